@@ -1,0 +1,62 @@
+// Serves the web export (dist/) with a single-page fallback and runs every flow in e2e/flows.
+// Usage: node e2e/run.mjs [flow-name ...]
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { launch } from './browser.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const port = Number(process.env.E2E_PORT ?? 4317);
+export const base = `http://127.0.0.1:${port}`;
+
+if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+  console.error('dist/ is missing: run `npx expo export --platform web` first');
+  process.exit(1);
+}
+
+const server = spawn(path.join(root, 'node_modules', '.bin', 'serve'), ['-s', 'dist', '-l', String(port), '--no-clipboard'], {
+  cwd: root,
+  stdio: 'ignore',
+});
+const stop = () => server.kill();
+process.on('exit', stop);
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const res = await fetch(base);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('web server did not start');
+}
+
+const wanted = process.argv.slice(2);
+const flows = fs
+  .readdirSync(path.join(import.meta.dirname, 'flows'))
+  .filter((f) => f.endsWith('.mjs'))
+  .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
+  .sort();
+
+await waitForServer();
+const browser = await launch();
+let failed = 0;
+for (const file of flows) {
+  const flow = await import(path.join(import.meta.dirname, 'flows', file));
+  const started = Date.now();
+  try {
+    await flow.default({ browser, base });
+    console.log(`PASS ${file} (${Date.now() - started} ms)`);
+  } catch (error) {
+    failed += 1;
+    console.log(`FAIL ${file}: ${error instanceof Error ? error.stack : error}`);
+  }
+}
+await browser.close();
+stop();
+console.log(`${flows.length - failed} of ${flows.length} flows passed`);
+process.exit(failed ? 1 : 0);

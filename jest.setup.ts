@@ -1,0 +1,20 @@
+// jest-expo runs as iOS, so the `.native` platform files load under jest. Replace the native-only
+// SDKs they import with inert stand-ins; tests hand the app in-memory services of their own.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const ad = { addAdEventListener: jest.fn(), load: jest.fn(), show: jest.fn(() => Promise.resolve()) };
+  return {
+    __esModule: true,
+    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
+    AppOpenAd: { createForAdRequest: jest.fn(() => ad) },
+    AdEventType: { LOADED: 'loaded', ERROR: 'error' },
+    BannerAd: (props: object) => createElement(View, { testID: 'sdk-banner', ...props }),
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    TestIds: { ADAPTIVE_BANNER: 'test-banner', APP_OPEN: 'test-app-open' },
+  };
+});

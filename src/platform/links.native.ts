@@ -1,0 +1,16 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Share } from 'react-native';
+
+import type { Links } from './links.types';
+
+export const links: Links = {
+  async openWeb(url) {
+    await WebBrowser.openBrowserAsync(url);
+  },
+  async openMail(url) {
+    await Linking.openURL(url);
+  },
+  async shareText(text) {
+    await Share.share({ message: text });
+  },
+};

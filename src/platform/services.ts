@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+
+import type { AdsService } from './ads.types';
+import type { Links } from './links.types';
+import type { KeyValueStore } from './store';
+import type { SystemUi } from './systemUi.types';
+
+export type { AdsService, AppOpenCallbacks, BannerProps, BannerSize } from './ads.types';
+export type { Links } from './links.types';
+export type { KeyValueStore, RawStore } from './store';
+export type { SystemUi } from './systemUi.types';
+
+/** The outside services the app talks to; screens reach them only through this. */
+export interface PlatformServices {
+  readonly store: KeyValueStore;
+  readonly ads: AdsService;
+  readonly systemUi: SystemUi;
+  readonly links: Links;
+}
+
+export const PlatformContext = createContext<PlatformServices | null>(null);
+
+export function usePlatform(): PlatformServices {
+  const services = useContext(PlatformContext);
+  if (!services) throw new Error('usePlatform needs a PlatformContext provider above it');
+  return services;
+}

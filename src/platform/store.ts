@@ -1,0 +1,45 @@
+/** The raw string store underneath (AsyncStorage's shape); tests hand in an in-memory one. */
+export interface RawStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/**
+ * Typed preferences by key. Values are kept as JSON so a boolean comes back as a boolean; a read
+ * answers undefined when the key is absent, unreadable or holds a value of another type.
+ */
+export interface KeyValueStore {
+  getBoolean(key: string): Promise<boolean | undefined>;
+  getNumber(key: string): Promise<number | undefined>;
+  setBoolean(key: string, value: boolean): Promise<void>;
+  setNumber(key: string, value: number): Promise<void>;
+}
+
+async function readJson(raw: RawStore, key: string): Promise<unknown> {
+  const text = await raw.getItem(key);
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export function typedStore(raw: RawStore): KeyValueStore {
+  return {
+    async getBoolean(key) {
+      const value = await readJson(raw, key);
+      return typeof value === 'boolean' ? value : undefined;
+    },
+    async getNumber(key) {
+      const value = await readJson(raw, key);
+      return typeof value === 'number' ? value : undefined;
+    },
+    async setBoolean(key, value) {
+      await raw.setItem(key, JSON.stringify(value));
+    },
+    async setNumber(key, value) {
+      await raw.setItem(key, JSON.stringify(value));
+    },
+  };
+}

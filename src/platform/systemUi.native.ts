@@ -1,0 +1,30 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { BackHandler, Platform } from 'react-native';
+
+import type { SystemUi } from './systemUi.types';
+
+const ignore = () => {};
+
+export const systemUi: SystemUi = {
+  enterImmersiveSticky() {
+    setStatusBarHidden(true, 'none');
+    if (Platform.OS === 'android') {
+      NavigationBar.setVisibilityAsync('hidden').catch(ignore);
+    }
+  },
+  lockPortrait() {
+    ScreenOrientation.lockPlatformAsync({
+      screenOrientationArrayIOS: [
+        ScreenOrientation.Orientation.PORTRAIT_UP,
+        ScreenOrientation.Orientation.PORTRAIT_DOWN,
+      ],
+      screenOrientationConstantAndroid: 7, // SCREEN_ORIENTATION_SENSOR_PORTRAIT: up and down
+    }).catch(ignore);
+  },
+  leaveApp() {
+    // Android leaves the activity; iOS offers no way to leave an app, so nothing happens there.
+    BackHandler.exitApp();
+  },
+};

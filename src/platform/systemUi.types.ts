@@ -1,0 +1,9 @@
+/** System bars, orientation and leaving the app. Requests are started, never awaited. */
+export interface SystemUi {
+  /** Both system bars hidden; an edge swipe shows them briefly. */
+  enterImmersiveSticky(): void;
+  /** Portrait up and portrait upside down only. */
+  lockPortrait(): void;
+  /** Ask the platform to leave the app (not a forced exit). */
+  leaveApp(): void;
+}

@@ -1,0 +1,162 @@
+// In-memory stand-ins for the platform services, for tests. Each records what it was asked and
+// does what the test scripted.
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { AdsService, BannerProps, BannerSize, Links, PlatformServices, RawStore, SystemUi } from '../services';
+import { typedStore } from '../store';
+
+export interface FakeRawStore extends RawStore {
+  readonly items: Map<string, string>;
+  failReads: boolean;
+  failWrites: boolean;
+  /** While set, reads wait until `releaseReads` is called. */
+  holdReads: boolean;
+  releaseReads(): void;
+}
+
+export function fakeRawStore(initial: Record<string, string> = {}): FakeRawStore {
+  const items = new Map(Object.entries(initial));
+  let waiting: (() => void)[] = [];
+  const store: FakeRawStore = {
+    items,
+    failReads: false,
+    failWrites: false,
+    holdReads: false,
+    releaseReads() {
+      store.holdReads = false;
+      const release = waiting;
+      waiting = [];
+      release.forEach((go) => go());
+    },
+    async getItem(key) {
+      if (store.holdReads) await new Promise<void>((resolve) => waiting.push(resolve));
+      if (store.failReads) throw new Error('store unreadable');
+      return items.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      if (store.failWrites) throw new Error('store full');
+      items.set(key, value);
+    },
+  };
+  return store;
+}
+
+export type InitOutcome = 'ok' | 'fail' | 'never';
+export type LoadOutcome = 'load' | 'fail' | 'never';
+
+export interface FakeAds extends AdsService {
+  init: InitOutcome;
+  /** The size answered for any width, or null for "no size". */
+  bannerSize: BannerSize | null;
+  banner: LoadOutcome;
+  appOpen: LoadOutcome;
+  readonly calls: {
+    initialize: number;
+    sizeWidths: number[];
+    bannerMounts: number;
+    bannerUnmounts: number;
+    appOpenLoads: number;
+    appOpenShows: number;
+  };
+}
+
+export function fakeAds(script: Partial<Pick<FakeAds, 'init' | 'bannerSize' | 'banner' | 'appOpen'>> = {}): FakeAds {
+  const calls = { initialize: 0, sizeWidths: [] as number[], bannerMounts: 0, bannerUnmounts: 0, appOpenLoads: 0, appOpenShows: 0 };
+  const ads: FakeAds = {
+    init: 'ok',
+    bannerSize: { width: 390, height: 61 },
+    banner: 'load',
+    appOpen: 'fail',
+    ...script,
+    calls,
+    initialize() {
+      calls.initialize += 1;
+      if (ads.init === 'ok') return Promise.resolve();
+      if (ads.init === 'fail') return Promise.reject(new Error('ads init failed'));
+      return new Promise<void>(() => {});
+    },
+    async anchoredBannerSize(width) {
+      calls.sizeWidths.push(width);
+      return ads.bannerSize && { ...ads.bannerSize, width };
+    },
+    Banner: function FakeBanner({ size, onLoaded, onFailed }: BannerProps) {
+      useEffect(() => {
+        calls.bannerMounts += 1;
+        const timer = setTimeout(() => {
+          if (ads.banner === 'load') onLoaded(size);
+          else if (ads.banner === 'fail') onFailed();
+        }, 0);
+        return () => {
+          clearTimeout(timer);
+          calls.bannerUnmounts += 1;
+        };
+        // A banner is loaded once per mount, as the real one is.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return createElement(View, { testID: 'fake-banner', style: size });
+    },
+    loadAppOpenAd({ loaded, failed }) {
+      calls.appOpenLoads += 1;
+      setTimeout(() => {
+        if (ads.appOpen === 'load') loaded(() => (calls.appOpenShows += 1));
+        else if (ads.appOpen === 'fail') failed();
+      }, 0);
+    },
+  };
+  return ads;
+}
+
+export interface FakeSystemUi extends SystemUi {
+  readonly calls: string[];
+}
+
+export function fakeSystemUi(): FakeSystemUi {
+  const calls: string[] = [];
+  return {
+    calls,
+    enterImmersiveSticky: () => void calls.push('immersiveSticky'),
+    lockPortrait: () => void calls.push('portraitUp,portraitDown'),
+    leaveApp: () => void calls.push('leaveApp'),
+  };
+}
+
+export interface FakeLinks extends Links {
+  readonly calls: [kind: 'web' | 'mail' | 'share', value: string][];
+  fail: boolean;
+}
+
+export function fakeLinks(): FakeLinks {
+  const links: FakeLinks = {
+    calls: [],
+    fail: false,
+    openWeb: (url) => record('web', url),
+    openMail: (url) => record('mail', url),
+    shareText: (text) => record('share', text),
+  };
+  function record(kind: 'web' | 'mail' | 'share', value: string): Promise<void> {
+    links.calls.push([kind, value]);
+    return links.fail ? Promise.reject(new Error('cannot open')) : Promise.resolve();
+  }
+  return links;
+}
+
+export interface FakePlatform extends PlatformServices {
+  readonly raw: FakeRawStore;
+  readonly ads: FakeAds;
+  readonly systemUi: FakeSystemUi;
+  readonly links: FakeLinks;
+}
+
+export function fakePlatform(
+  options: { stored?: Record<string, string>; ads?: Parameters<typeof fakeAds>[0] } = {},
+): FakePlatform {
+  const raw = fakeRawStore(options.stored);
+  return {
+    raw,
+    store: typedStore(raw),
+    ads: fakeAds(options.ads),
+    systemUi: fakeSystemUi(),
+    links: fakeLinks(),
+  };
+}

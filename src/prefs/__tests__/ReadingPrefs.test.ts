@@ -1,0 +1,136 @@
+import { fakeRawStore, type FakeRawStore } from '../../platform/testing/fakes';
+import { typedStore } from '../../platform/store';
+import { ReadingPrefs } from '../ReadingPrefs';
+
+const json = (value: unknown) => JSON.stringify(value);
+const GOOD = { temaku: json(true), tampil: json(true), loopAudio: json(true), sizeArab: json(31.5) };
+
+function open(raw: FakeRawStore) {
+  const prefs = new ReadingPrefs(typedStore(raw));
+  const notified = jest.fn();
+  prefs.subscribe(notified);
+  return { prefs, notified };
+}
+
+const values = (p: ReadingPrefs) => ({
+  nightMode: p.nightMode,
+  showTranslation: p.showTranslation,
+  loopAudio: p.loopAudio,
+  arabicTextSize: p.arabicTextSize,
+});
+const DEFAULTS = { nightMode: false, showTranslation: false, loopAudio: false, arabicTextSize: 25 };
+const LOADED = { nightMode: true, showTranslation: true, loopAudio: true, arabicTextSize: 31.5 };
+
+describe('loading the stored preferences', () => {
+  test('an empty store gives the defaults and one notification', async () => {
+    const { prefs, notified } = open(fakeRawStore());
+    expect(values(prefs)).toEqual(DEFAULTS); // first frames use the defaults
+    await prefs.loaded;
+    expect(values(prefs)).toEqual(DEFAULTS);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('stored values are read under their own keys', async () => {
+    const { prefs } = open(fakeRawStore(GOOD));
+    await prefs.loaded;
+    expect(values(prefs)).toEqual(LOADED);
+  });
+
+  test.each([
+    ['temaku', json('true'), 'nightMode', false],
+    ['temaku', '{not json', 'nightMode', false],
+    ['tampil', json(1), 'showTranslation', false],
+    ['loopAudio', json(null), 'loopAudio', false],
+    ['sizeArab', json('31.5'), 'arabicTextSize', 25],
+    ['sizeArab', json(true), 'arabicTextSize', 25],
+    ['sizeArab', 'garbage', 'arabicTextSize', 25],
+    ['sizeArab', '1e999', 'arabicTextSize', 25],
+    ['sizeArab', json(55), 'arabicTextSize', 40],
+    ['sizeArab', json(12), 'arabicTextSize', 20],
+  ] as const)('%s = %s gives %s there while the other keys load', async (key, stored, field, expected) => {
+    const { prefs, notified } = open(fakeRawStore({ ...GOOD, [key]: stored }));
+    await prefs.loaded;
+    expect(values(prefs)).toEqual({ ...LOADED, [field]: expected });
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('an unreadable store gives the defaults and never rejects', async () => {
+    const raw = fakeRawStore(GOOD);
+    raw.failReads = true;
+    const { prefs, notified } = open(raw);
+    await expect(prefs.loaded).resolves.toBeUndefined();
+    expect(values(prefs)).toEqual(DEFAULTS);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('changing and saving', () => {
+  test('toggling night mode twice notifies twice and stores false again', async () => {
+    const raw = fakeRawStore();
+    const { prefs, notified } = open(raw);
+    await prefs.loaded;
+    notified.mockClear();
+    prefs.toggleNightMode();
+    expect(prefs.nightMode).toBe(true); // changed before anyone is told
+    prefs.toggleNightMode();
+    expect(notified).toHaveBeenCalledTimes(2);
+    await prefs.loaded;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(raw.items.get('temaku')).toBe('false');
+  });
+
+  test('the listener sees the new value, before the save has finished', async () => {
+    const raw = fakeRawStore();
+    const { prefs } = open(raw);
+    await prefs.loaded;
+    const seen: [boolean, string | undefined][] = [];
+    prefs.subscribe(() => seen.push([prefs.showTranslation, raw.items.get('tampil')]));
+    prefs.toggleTranslation();
+    expect(seen).toEqual([[true, undefined]]);
+  });
+
+  test('a text size of 31.5 and the loop flag survive a restart', async () => {
+    const raw = fakeRawStore({ loopAudio: json(true) });
+    const first = open(raw).prefs;
+    await first.loaded;
+    first.setArabicTextSize(31.5);
+    await new Promise((r) => setTimeout(r, 0));
+    const second = open(raw).prefs;
+    await second.loaded;
+    expect(second.arabicTextSize).toBe(31.5);
+    expect(second.loopAudio).toBe(true);
+    expect(raw.items.get('sizeArab')).toBe('31.5');
+  });
+
+  test('a change during the load wins for its field and keeps the other stored values', async () => {
+    const raw = fakeRawStore(GOOD);
+    raw.holdReads = true;
+    const { prefs } = open(raw);
+    prefs.toggleTranslation(); // default false -> true, while the store is still being read
+    prefs.setArabicTextSize(22);
+    raw.releaseReads();
+    await prefs.loaded;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(values(prefs)).toEqual({ ...LOADED, showTranslation: true, arabicTextSize: 22 });
+    expect(Object.fromEntries(raw.items)).toEqual({
+      temaku: 'true',
+      tampil: 'true',
+      loopAudio: 'true',
+      sizeArab: '22',
+    });
+  });
+
+  test('a store that fails to write leaves no unhandled rejection', async () => {
+    const raw = fakeRawStore();
+    raw.failWrites = true;
+    const { prefs } = open(raw);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    prefs.toggleNightMode();
+    await prefs.loaded;
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(prefs.nightMode).toBe(true);
+  });
+});

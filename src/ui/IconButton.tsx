@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface Props {
+  icon: IconName;
+  label: string;
+  colour: string;
+  onPress(): void;
+  /** Mirror the icon, for arrows in a right-to-left screen. */
+  mirrored?: boolean;
+  testID?: string;
+}
+
+/** An app bar icon button: 8 of padding on every side, the icon centred. */
+export function IconButton({ icon, label, colour, onPress, mirrored, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      testID={testID}
+      hitSlop={4}
+    >
+      <MaterialIcons
+        name={icon}
+        size={24}
+        color={colour}
+        style={mirrored ? styles.mirrored : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
