@@ -11,8 +11,9 @@ export const ARABIC_ONLY = /^[\u0621-\u064A\u064B-\u0652\u0670\u0671 \n\u06DE]+$
 export const ANY_ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 /**
- * Share of letters that carry a mark. Long-vowel alif and friends are left out; a lām or wāw/yā'
- * standing as a madd letter is counted, so a fully vocalised text comes out a little under 1.
+ * Share of letters that carry a mark. Long-vowel alif and friends and the silent lām of the
+ * article are left out; a wāw/yā' standing bare as a madd letter is counted, so a fully
+ * vocalised text can come out a little under 1.
  */
 export function vocalisedShare(text: string): number {
   const chars = [...text];
@@ -20,6 +21,9 @@ export function vocalisedShare(text: string): number {
   let marked = 0;
   chars.forEach((ch, i) => {
     if (!LETTER.test(ch) || SILENT.has(ch)) return;
+    // The article's lām before a sun letter is silent and rightly bare (الشَّمْسُ).
+    const sunLam = ch === 'ل' && ['ا', 'ٱ'].includes(chars[i - 1] ?? '') && LETTER.test(chars[i + 1] ?? '');
+    if (sunLam) return;
     letters += 1;
     if (MARK.test(chars[i + 1] ?? '')) marked += 1;
   });

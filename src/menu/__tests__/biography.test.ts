@@ -1,0 +1,45 @@
+import {
+  FIRST_HEADING,
+  FIRST_SECTION,
+  HISTORY_TITLE,
+  INTRODUCTION,
+  SECOND_HEADING,
+  SECOND_SECTION,
+} from '../biography';
+
+// The history screen shows each block as one text, so the paragraph breaks live in the strings:
+// one blank line between paragraphs, nothing else.
+
+const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+const blocks = [
+  { name: 'introduction', text: INTRODUCTION, count: 11 },
+  { name: 'first section', text: FIRST_SECTION, count: 11 },
+  { name: 'second section', text: SECOND_SECTION, count: 10 },
+];
+
+describe.each(blocks)('the $name', ({ text, count }) => {
+  const paragraphs = text.split('\n\n');
+
+  test(`has ${count} paragraphs separated by one blank line`, () => {
+    expect(paragraphs).toHaveLength(count);
+    for (const paragraph of paragraphs) {
+      expect(paragraph).not.toContain('\n');
+      expect(paragraph.trim()).toBe(paragraph);
+      expect(paragraph).not.toBe('');
+    }
+  });
+
+  test('holds no Arabic letters', () => {
+    expect(text).not.toMatch(ARABIC_LETTER);
+  });
+});
+
+test('headings are plain Latin text and no paragraph is repeated', () => {
+  for (const heading of [HISTORY_TITLE, FIRST_HEADING, SECOND_HEADING]) {
+    expect(heading).not.toMatch(ARABIC_LETTER);
+    expect(heading).not.toContain('\n');
+  }
+  const all = blocks.flatMap((b) => b.text.split('\n\n'));
+  expect(new Set(all).size).toBe(all.length);
+});
