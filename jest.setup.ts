@@ -1,3 +1,5 @@
+import type React from 'react';
+
 // jest-expo runs as iOS, so the `.native` platform files load under jest. Replace the native-only
 // SDKs they import with inert stand-ins; tests hand the app in-memory services of their own.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -16,5 +18,21 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAd: (props: object) => createElement(View, { testID: 'sdk-banner', ...props }),
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
     TestIds: { ADAPTIVE_BANNER: 'test-banner', APP_OPEN: 'test-app-open' },
+  };
+});
+
+// The drawer animates with reanimated, whose worklet runtime is native only: a plain stand-in
+// that shows its content while open.
+jest.mock('react-native-drawer-layout', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Drawer: (props: { open: boolean; renderDrawerContent(): React.ReactNode; children: React.ReactNode }) =>
+      createElement(
+        Fragment,
+        null,
+        props.children,
+        props.open ? createElement(View, { testID: 'drawer-open' }, props.renderDrawerContent()) : null,
+      ),
   };
 });

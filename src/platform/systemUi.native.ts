@@ -23,6 +23,10 @@ export const systemUi: SystemUi = {
       screenOrientationConstantAndroid: 7, // SCREEN_ORIENTATION_SENSOR_PORTRAIT: up and down
     }).catch(ignore);
   },
+  onBackRequest(listener) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
   leaveApp() {
     // Android leaves the activity; iOS offers no way to leave an app, so nothing happens there.
     BackHandler.exitApp();

@@ -6,4 +6,9 @@ export interface SystemUi {
   lockPortrait(): void;
   /** Ask the platform to leave the app (not a forced exit). */
   leaveApp(): void;
+  /**
+   * Listen for the system back request (Android's back, Escape in a browser). The newest
+   * listener is asked first; one that answers true has handled it and the others are not asked.
+   */
+  onBackRequest(listener: () => boolean): () => void;
 }

@@ -3,7 +3,7 @@ import { createContext, useContext, useState, useSyncExternalStore, type ReactNo
 import type { KeyValueStore } from '../platform/services';
 import { ReadingPrefs } from './ReadingPrefs';
 
-const PrefsContext = createContext<ReadingPrefs | null>(null);
+export const PrefsContext = createContext<ReadingPrefs | null>(null);
 
 /** Creates the app's one ReadingPrefs (which starts reading the store) and offers it below. */
 export function PrefsProvider({ store, children }: { store: KeyValueStore; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import type { ReactNode } from 'react';
 
 import { appConfig } from '../config';
 import { useReadingPrefs } from '../prefs/PrefsProvider';
@@ -26,23 +26,27 @@ function navigationTheme(theme: AppTheme): Theme {
 const lightNavigation = navigationTheme(lightTheme);
 const darkNavigation = navigationTheme(darkTheme);
 
+/** Offers the theme that night mode picks, again on every preference notification. */
+export function PrefsTheme({ children }: { children: ReactNode }) {
+  const prefs = useReadingPrefs();
+  return (
+    <ThemeContext.Provider value={prefs.nightMode ? darkTheme : lightTheme}>
+      <ThemeProvider value={prefs.nightMode ? darkNavigation : lightNavigation}>{children}</ThemeProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+const screenOptions = { headerShown: false, title: appConfig.productName };
+
 /**
- * The app frame: picks the theme from night mode on every notification. Only the theme values
- * change, so open screens keep their state when night mode is switched.
+ * The app frame. A night-mode switch changes only the theme values, so open screens keep their
+ * state.
  */
 export function AppFrame() {
-  const prefs = useReadingPrefs();
-  const theme = prefs.nightMode ? darkTheme : lightTheme;
-  const screenOptions = useMemo(
-    () => ({ headerShown: false, title: appConfig.productName }),
-    [],
-  );
   return (
-    <ThemeContext.Provider value={theme}>
-      <ThemeProvider value={prefs.nightMode ? darkNavigation : lightNavigation}>
-        <StatusBar hidden />
-        <Stack screenOptions={screenOptions} />
-      </ThemeProvider>
-    </ThemeContext.Provider>
+    <PrefsTheme>
+      <StatusBar hidden />
+      <Stack screenOptions={screenOptions} />
+    </PrefsTheme>
   );
 }

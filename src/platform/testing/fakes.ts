@@ -109,15 +109,28 @@ export function fakeAds(script: Partial<Pick<FakeAds, 'init' | 'bannerSize' | 'b
 
 export interface FakeSystemUi extends SystemUi {
   readonly calls: string[];
+  /** Presses the system back: the newest listener first; unhandled, the system closes the app. */
+  pressBack(): void;
 }
 
 export function fakeSystemUi(): FakeSystemUi {
   const calls: string[] = [];
+  const listeners: (() => boolean)[] = [];
   return {
     calls,
     enterImmersiveSticky: () => void calls.push('immersiveSticky'),
     lockPortrait: () => void calls.push('portraitUp,portraitDown'),
     leaveApp: () => void calls.push('leaveApp'),
+    onBackRequest(listener) {
+      listeners.push(listener);
+      return () => {
+        const at = listeners.lastIndexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      };
+    },
+    pressBack() {
+      if (![...listeners].reverse().some((listener) => listener())) calls.push('closedBySystem');
+    },
   };
 }
 

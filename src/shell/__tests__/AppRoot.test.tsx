@@ -1,11 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
+import { useReadingPrefs } from '../../prefs/PrefsProvider';
 import { AppRoot } from '../AppRoot';
-import FirstScreen from '../FirstScreen';
 import { ADS_INIT_GRACE_MS } from '../startup';
+import { useAppTheme } from '../ThemeContext';
+import { themePanelColour } from '../themes';
+
+// A screen that shows the frame's theme and flips night mode, as any page of the app does.
+function FirstScreen() {
+  const prefs = useReadingPrefs();
+  const theme = useAppTheme();
+  return (
+    <View testID="first-screen" style={{ backgroundColor: themePanelColour(theme) }}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel="Mode Malam"
+        onPress={() => prefs.toggleNightMode()}
+      />
+    </View>
+  );
+}
 
 function renderApp(platform: FakePlatform) {
   return renderRouter(

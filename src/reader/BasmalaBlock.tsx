@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BASMALA_ARABIC } from '../catalog/basmala';
+import { BASMALA_TRANSLATION } from '../catalog/openingBlocks';
+import { useAppTheme } from '../shell/ThemeContext';
+import { themeOrnamentColour } from '../shell/themes';
+import { ArabicText } from '../ui/ArabicText';
+import { TranslationLine } from './TranslationLine';
+
+// Aqivi draws the calligraphic basmala at U+2122; its size is fixed, whatever the reader's size.
+const BASMALA_GLYPH = '\u2122';
+export const BASMALA_SIZE = 35;
+
+export function BasmalaBlock() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column} testID="basmala-block">
+      <ArabicText
+        accessibilityRole="header"
+        accessibilityLabel={BASMALA_ARABIC}
+        style={[styles.glyph, { color: themeOrnamentColour(theme) }]}
+        allowFontScaling={false}
+        testID="basmala-glyph"
+      >
+        {BASMALA_GLYPH}
+      </ArabicText>
+      <TranslationLine text={BASMALA_TRANSLATION} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  glyph: { fontFamily: 'Aqivi', fontSize: BASMALA_SIZE, paddingTop: 30, textAlign: 'center' },
+});

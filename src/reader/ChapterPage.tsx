@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { isOn, type Chapter } from '../catalog/chapter';
+import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { ArabicText } from '../ui/ArabicText';
+import { BodyText } from '../ui/BodyText';
+import { arabicStyle } from './arabicStyle';
+import { BasmalaBlock } from './BasmalaBlock';
+import { SalawatBlock } from './SalawatBlock';
+
+const VERSE_MARK = '۞';
+
+function ProsePart({ chapter, size, showTranslation }: PartProps) {
+  const { arabicParagraphs: arabic, translationParagraphs: translation } = chapter;
+  if (arabic.length === 0) return null;
+  if (!showTranslation) {
+    // Each paragraph already ends with its separator, so they join with nothing between.
+    return (
+      <ArabicText style={[arabicStyle(size), styles.prose]} testID="prose-joined">
+        {arabic.join('')}
+      </ArabicText>
+    );
+  }
+  return (
+    <View testID="prose-split">
+      {arabic.map((paragraph, i) => (
+        <View key={i}>
+          <ArabicText style={[arabicStyle(size), styles.prose]} testID={`prose-${i}`}>
+            {paragraph}
+          </ArabicText>
+          {translation.length > 0 && (
+            <BodyText style={styles.translation} testID={`prose-translation-${i}`}>
+              {translation[i]}
+            </BodyText>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PoemPart({ chapter, size, showTranslation }: PartProps) {
+  const { arabicVerses: verses, translationVerses: translation } = chapter;
+  const translated = showTranslation && translation.length > 0;
+  return (
+    <View>
+      {verses.map((line, i) => (
+        <View key={i} style={[styles.verseRow, translated && styles.verseRowTranslated]} testID={`verse-row-${i}`}>
+          <ArabicText
+            style={[arabicStyle(size, i % 2 === 0 ? 'right' : 'left'), styles.fullWidth]}
+            testID={`verse-${i}`}
+          >
+            {line + VERSE_MARK}
+          </ArabicText>
+          {translated && (
+            <BodyText style={styles.translation} testID={`verse-translation-${i}`}>
+              {translation[i]}
+            </BodyText>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface PartProps {
+  chapter: Chapter;
+  size: number;
+  showTranslation: boolean;
+}
+
+/**
+ * One chapter as a scrolling page, in nine fixed slots: salawat, basmala, (empty), prose, the gap
+ * before a poem, the poem, (empty), and two closing rows that leave room at the end.
+ */
+export const ChapterPage = memo(function ChapterPage({ chapter }: { chapter: Chapter }) {
+  const { showTranslation, arabicTextSize: size } = useReadingPrefs();
+  const hasPoem = chapter.arabicVerses.length > 0;
+  const parts = { chapter, size, showTranslation };
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      testID={`chapter-page-${chapter.number}`}
+    >
+      {isOn(chapter.salawatOpening) ? <SalawatBlock /> : <Empty slot={1} />}
+      {isOn(chapter.basmalaOpening) ? <BasmalaBlock /> : <Empty slot={2} />}
+      <Empty slot={3} />
+      {chapter.arabicParagraphs.length > 0 ? <ProsePart {...parts} /> : <Empty slot={4} />}
+      {hasPoem ? <View style={styles.poemGap} testID="slot-5" /> : <Empty slot={5} />}
+      {hasPoem ? <PoemPart {...parts} /> : <Empty slot={6} />}
+      <Empty slot={7} />
+      {/* One blank line at the reading size (and one more with translations) ends the page. */}
+      <ArabicText style={[arabicStyle(size), styles.closing]} testID="slot-8">
+        {' '}
+      </ArabicText>
+      {showTranslation ? (
+        <BodyText style={styles.closing} testID="slot-9">
+          {' '}
+        </BodyText>
+      ) : (
+        <Empty slot={9} />
+      )}
+    </ScrollView>
+  );
+});
+
+function Empty({ slot }: { slot: number }) {
+  return <View style={styles.empty} testID={`slot-${slot}-empty`} />;
+}
+
+const styles = StyleSheet.create({
+  page: { paddingLeft: 20, paddingRight: 20 },
+  prose: { paddingTop: 20, width: '100%' },
+  translation: { paddingTop: 10, width: '100%' },
+  poemGap: { height: 30 },
+  fullWidth: { width: '100%' },
+  verseRow: { alignItems: 'center' },
+  verseRowTranslated: { paddingTop: 20, paddingBottom: 20 },
+  closing: { paddingTop: 10, width: '100%' },
+  empty: { width: 0, height: 0 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Chapter } from '../catalog/chapter';
+import { NumberBadge } from '../ui/NumberBadge';
+
+/** A reader tab: the chapter's title, then its number badge (the badge stands at the left). */
+export function ChapterTabLabel({
+  chapter,
+  focused,
+  colour,
+}: {
+  chapter: Chapter;
+  focused: boolean;
+  colour: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <NumberBadge
+        number={chapter.number}
+        width={25}
+        height={25}
+        colour={colour}
+        numberOffset={{ left: 1.5, top: 1 }}
+      />
+      <View style={styles.gap} />
+      <Text
+        style={[styles.title, { color: colour, fontFamily: focused ? 'NunitoBD' : 'NunitoRE' }]}
+        numberOfLines={1}
+      >
+        {chapter.title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  gap: { width: 7 },
+  title: { fontSize: 14 },
+});

@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Chapter } from '../catalog/chapter';
+import { HeaderDecoration } from '../prefs/headerPieces';
+import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { argb } from '../shell/colour';
+import { useAppTheme } from '../shell/ThemeContext';
+import { themeTextColour } from '../shell/themes';
+import { NumberBadge } from '../ui/NumberBadge';
+
+const NIGHT_SKY = require('../../assets/img/giphy.gif');
+const DAY_ROW = argb(0xff85650b);
+
+interface Props {
+  chapters: readonly Chapter[];
+  onSelect(index: number): void;
+}
+
+/** "DAFTAR ISI": every chapter, left to right; a tap jumps to it. */
+export function ContentsDrawer({ chapters, onSelect }: Props) {
+  const { nightMode } = useReadingPrefs();
+  const theme = useAppTheme();
+  const rowColour = nightMode ? themeTextColour(theme) : DAY_ROW;
+  const heading = (
+    <Text style={[styles.heading, { color: themeTextColour(theme) }]} accessibilityRole="header">
+      DAFTAR ISI
+    </Text>
+  );
+  return (
+    <View style={styles.drawer} testID="contents-drawer">
+      {nightMode ? (
+        <View style={[styles.header, styles.night]}>
+          <Image source={NIGHT_SKY} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+          {heading}
+        </View>
+      ) : (
+        <HeaderDecoration style={styles.header}>{heading}</HeaderDecoration>
+      )}
+      <FlatList
+        data={chapters}
+        keyExtractor={(c) => c.number}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => onSelect(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`Bab ${item.number}: ${item.title}`}
+            style={styles.row}
+            testID={`contents-row-${item.number}`}
+          >
+            <View style={styles.badge}>
+              <NumberBadge
+                number={item.number}
+                width={25}
+                height={25}
+                colour={rowColour}
+                numberOffset={{ left: 1.5, top: 1 }}
+              />
+            </View>
+            <Text style={[styles.title, { color: rowColour }]} numberOfLines={1}>
+              {item.title}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: { height: 104, alignItems: 'center', justifyContent: 'center' },
+  night: { backgroundColor: '#000000', overflow: 'hidden' },
+  heading: { fontSize: 20, fontFamily: 'NunitoBD', textAlign: 'center' },
+  list: { paddingTop: 10, paddingBottom: 60 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  badge: { paddingBottom: 3, marginRight: 10 },
+  title: { flex: 1, fontSize: 15, fontFamily: 'NunitoBD', textAlign: 'left', paddingBottom: 5 },
+});

@@ -1,0 +1,50 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { catalog } from '../catalog/catalog';
+import { argb } from '../shell/colour';
+import { routes } from '../shell/routes';
+import { useAppTheme } from '../shell/ThemeContext';
+import { themePanelColour } from '../shell/themes';
+import { BodyText } from '../ui/BodyText';
+import { ReaderScreen } from './ReaderScreen';
+
+/** The chapter position a path names ("1" to "23"), or null for anything else. */
+export function chapterIndexFromPath(value: string | string[] | undefined, count: number): number | null {
+  if (typeof value !== 'string' || !/^[1-9][0-9]*$/.test(value)) return null;
+  const number = Number(value);
+  return number <= count ? number - 1 : null;
+}
+
+/** /baca/<number>: the reader opened on that chapter, or a way back for a path that names none. */
+export default function ReaderRoute() {
+  const { chapter } = useLocalSearchParams<{ chapter: string }>();
+  const chapters = catalog();
+  const index = chapterIndexFromPath(chapter, chapters.length);
+  if (index === null) return <UnknownChapter />;
+  return <ReaderScreen chapters={chapters} startIndex={index} />;
+}
+
+function UnknownChapter() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="unknown-chapter">
+      <BodyText style={styles.message}>Bab yang Anda cari tidak ada. Maulid ini memiliki 23 bab.</BodyText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kembali ke daftar bab"
+        onPress={() => router.replace(routes.main)}
+        style={styles.button}
+      >
+        <Text style={styles.buttonLabel}>Kembali ke daftar bab</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
+  message: { fontSize: 16, textAlign: 'center' },
+  button: { backgroundColor: argb(0xff8d6d0d), borderRadius: 5, paddingHorizontal: 16, paddingVertical: 10 },
+  buttonLabel: { color: '#ffffff', fontFamily: 'NunitoBD', fontSize: 15 },
+});

@@ -1,0 +1,162 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { Chapter } from '../catalog/chapter';
+import { HeaderGradient, TranslationButton } from '../prefs/headerPieces';
+import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { routes as paths } from '../shell/routes';
+import { useAppTheme } from '../shell/ThemeContext';
+import { themeTextColour } from '../shell/themes';
+import { IconButton } from '../ui/IconButton';
+import { useBackRequest } from '../ui/useBackRequest';
+import { ChapterPage } from './ChapterPage';
+import { ChapterTabLabel } from './ChapterTabLabel';
+import { ContentsDrawer } from './ContentsDrawer';
+import { TextSizeSheet } from './TextSizeSheet';
+
+interface ChapterRoute {
+  key: string;
+  title: string;
+}
+
+/** Pages further than this from the visible one are not rendered, so a swipe never waits. */
+const RENDER_DISTANCE = 1;
+
+interface Props {
+  chapters: readonly Chapter[];
+  startIndex: number;
+}
+
+/**
+ * The reader: one tab per chapter, the whole screen right to left. The pager and the tab bar run
+ * left to right, so the chapters are handed to them in reverse: the first chapter stands at the
+ * right and the next one is reached by swiping to the right, as in a right-to-left book.
+ */
+export function ReaderScreen({ chapters, startIndex }: Props) {
+  useReadingPrefs(); // re-render on every preference change
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(startIndex);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [sizeSheetOpen, setSizeSheetOpen] = useState(false);
+
+  const last = chapters.length - 1;
+  const toPager = useCallback((i: number) => last - i, [last]);
+  const routes = useMemo<ChapterRoute[]>(
+    () => [...chapters].reverse().map((c) => ({ key: c.number, title: c.title })),
+    [chapters],
+  );
+  const byKey = useMemo(() => new Map(chapters.map((c, i) => [c.number, { chapter: c, i }])), [chapters]);
+  const textColour = themeTextColour(theme);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: ChapterRoute }) => {
+    const entry = byKey.get(route.key)!;
+    if (Math.abs(entry.i - index) > RENDER_DISTANCE) return <View style={styles.placeholder} />;
+    return <ChapterPage chapter={entry.chapter} />;
+  };
+
+  useBackRequest(drawerOpen, () => {
+    setDrawerOpen(false);
+    return true;
+  });
+
+  const jumpTo = (target: number) => {
+    setDrawerOpen(false);
+    setIndex(target);
+  };
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerPosition="right"
+      swipeEdgeWidth={32}
+      drawerStyle={{ backgroundColor: theme.surfaceColour ?? theme.paired.c }}
+      overlayAccessibilityLabel="Tutup daftar isi"
+      renderDrawerContent={() => <ContentsDrawer chapters={chapters} onSelect={jumpTo} />}
+    >
+      <View style={styles.screen} testID="reader">
+        <HeaderGradient style={styles.appBar}>
+          <View style={styles.barRow}>
+            <IconButton
+              icon="arrow-forward-ios"
+              mirrored
+              label="Kembali"
+              colour={theme.appBar.iconColour}
+              onPress={() => (router.canGoBack() ? router.back() : router.replace(paths.main))}
+              testID="reader-back"
+            />
+            <View style={styles.titleBox}>
+              <Text style={[styles.title, { color: textColour }]}>Lumarind</Text>
+            </View>
+            <View style={styles.flex} />
+            <IconButton
+              icon="text-fields"
+              label="Ukuran teks Arab"
+              colour={theme.appBar.iconColour}
+              onPress={() => setSizeSheetOpen(true)}
+              testID="text-size-button"
+            />
+            <TranslationButton />
+            <IconButton
+              icon="menu"
+              label="Daftar isi"
+              colour={theme.appBar.iconColour}
+              onPress={() => setDrawerOpen(true)}
+              testID="contents-button"
+            />
+          </View>
+        </HeaderGradient>
+        <TabView
+          navigationState={{ index: toPager(index), routes }}
+          onIndexChange={(pagerIndex) => setIndex(toPager(pagerIndex))}
+          renderScene={renderScene}
+          initialLayout={{ width }}
+          renderTabBar={(props) => (
+            <HeaderGradient>
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                tabStyle={styles.tab}
+                indicatorStyle={styles.noIndicator}
+                activeColor={theme.tabBar?.labelColour ?? textColour}
+                inactiveColor={theme.tabBar?.labelColour ?? textColour}
+                options={Object.fromEntries(
+                  routes.map((r) => [
+                    r.key,
+                    {
+                      accessibilityLabel: `Bab ${r.key}: ${r.title}`,
+                      testID: `tab-${r.key}`,
+                      label: ({ focused, color }: { focused: boolean; color: string }) => (
+                        <ChapterTabLabel chapter={byKey.get(r.key)!.chapter} focused={focused} colour={color} />
+                      ),
+                    },
+                  ]),
+                )}
+              />
+            </HeaderGradient>
+          )}
+        />
+      </View>
+      <TextSizeSheet visible={sizeSheetOpen} onClose={() => setSizeSheetOpen(false)} />
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appBar: { height: 56, justifyContent: 'center' },
+  barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  titleBox: { justifyContent: 'center', alignItems: 'flex-end' },
+  title: { fontFamily: 'NunitoBL', fontSize: 18 },
+  flex: { flex: 1 },
+  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: 12 },
+  noIndicator: { backgroundColor: 'transparent', height: 2 },
+  placeholder: { flex: 1 },
+});

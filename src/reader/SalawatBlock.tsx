@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../catalog/openingBlocks';
+import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { argb } from '../shell/colour';
+import { useAppTheme } from '../shell/ThemeContext';
+import { themePanelColour } from '../shell/themes';
+import { ArabicText } from '../ui/ArabicText';
+import { TranslationLine } from './TranslationLine';
+
+const PANEL_PADDING = 20;
+const DAY_FILL = argb(0xfff1ede2);
+/** The size the formula is measured at; it is then drawn at whatever size fills the panel. */
+const MEASURE_SIZE = 20;
+
+/** The blessing formula in a panel, scaled as a whole so its widest line fills the panel. */
+export function SalawatBlock() {
+  const { nightMode } = useReadingPrefs();
+  const theme = useAppTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const [naturalWidth, setNaturalWidth] = useState(0);
+  const panelWidth = 0.8 * screenWidth;
+  const innerWidth = panelWidth - 2 * PANEL_PADDING;
+  const fittedSize = naturalWidth > 0 ? (MEASURE_SIZE * innerWidth) / naturalWidth : MEASURE_SIZE;
+
+  const measure = (e: LayoutChangeEvent) => setNaturalWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.column} testID="salawat-block">
+      <View style={styles.gap} />
+      <View
+        style={[
+          styles.panel,
+          { width: panelWidth, backgroundColor: nightMode ? themePanelColour(theme) : DAY_FILL },
+        ]}
+        testID="salawat-panel"
+      >
+        {/* Laid out once, unseen and unwrapped, to learn the formula's natural width. */}
+        <View style={styles.measureBox} pointerEvents="none" aria-hidden>
+          <ArabicText style={[styles.formula, styles.measured]} onLayout={measure}>
+            {SALAWAT_FORMULA}
+          </ArabicText>
+        </View>
+        <ArabicText
+          style={[styles.formula, { fontSize: fittedSize, color: theme.textColour }]}
+          allowFontScaling={false}
+          testID="salawat-formula"
+        >
+          {SALAWAT_FORMULA}
+        </ArabicText>
+      </View>
+      <TranslationLine text={SALAWAT_TRANSLATION} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  gap: { height: 20 },
+  panel: { padding: PANEL_PADDING, borderRadius: 10, alignItems: 'center', overflow: 'hidden' },
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0, alignItems: 'flex-start' },
+  measured: { fontSize: MEASURE_SIZE },
+  formula: { fontFamily: 'Aqivi', textAlign: 'center', writingDirection: 'rtl' },
+});

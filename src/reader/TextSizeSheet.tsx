@@ -1,0 +1,67 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN } from '../prefs/ReadingPrefs';
+import { argb } from '../shell/colour';
+import { useAppTheme } from '../shell/ThemeContext';
+import { themeTextColour } from '../shell/themes';
+import { BottomSheet } from '../ui/BottomSheet';
+
+/** "25 px" for 25, "28 px" for 27.5: nearest whole number, halves away from zero. */
+export function sizeLabel(value: number): string {
+  return `${Math.sign(value) * Math.round(Math.abs(value))} px`;
+}
+
+const TRACK_REST = argb(0xff9e9e9e);
+
+/** The Arabic text size slider. It keeps no copy of the size: every move is applied at once. */
+export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(): void }) {
+  const prefs = useReadingPrefs();
+  const theme = useAppTheme();
+  const accent = prefs.nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
+  const headingColour = prefs.nightMode ? themeTextColour(theme) : argb(0xff9e8331);
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={150}
+      radius={25}
+      label="Ukuran teks Arab"
+      testID="text-size-sheet"
+    >
+      <View style={styles.centre}>
+        <View style={styles.content}>
+          <Text style={[styles.heading, { color: headingColour }]}>UKURAN TEKS ARAB</Text>
+          <View style={styles.row}>
+            <Slider
+              style={styles.slider}
+              value={prefs.arabicTextSize}
+              minimumValue={ARABIC_SIZE_MIN}
+              maximumValue={ARABIC_SIZE_MAX}
+              minimumTrackTintColor={accent}
+              maximumTrackTintColor={TRACK_REST}
+              thumbTintColor={accent}
+              onValueChange={(value) => prefs.setArabicTextSize(value)}
+              accessibilityLabel="Ukuran teks Arab"
+              accessibilityRole="adjustable"
+              testID="text-size-slider"
+            />
+            <Text style={[styles.label, { color: theme.textColour }]} testID="text-size-label">
+              {sizeLabel(prefs.arabicTextSize)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  content: { height: 80, justifyContent: 'center', alignItems: 'flex-start' },
+  heading: { fontFamily: 'NunitoBL', fontSize: 17 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  slider: { flex: 1, height: 40 },
+  label: { width: 60, fontFamily: 'NunitoRE', textAlign: 'center' },
+});

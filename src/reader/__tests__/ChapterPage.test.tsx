@@ -1,0 +1,138 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { Chapter } from '../../catalog/chapter';
+import { renderInApp } from '../../ui/testing/TestApp';
+import { BASMALA_SIZE } from '../BasmalaBlock';
+import { ChapterPage } from '../ChapterPage';
+import { chapterWith, poem, prose } from './fixtures';
+
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+const BLOCKS = /^(salawat-block|basmala-block|slot-\d(-empty)?|prose-(joined|split)|verse-\d+)$/;
+
+/** The test ids of the page's slots and rows, in the order they are laid out. */
+function layoutOrder(): string[] {
+  const ids: string[] = [];
+  const walk = (node: ReactTestInstance) => {
+    const id = node.props?.testID as string | undefined;
+    if (typeof node.type === 'string' && id && BLOCKS.test(id) && ids.at(-1) !== id) ids.push(id);
+    node.children.forEach((child) => typeof child !== 'string' && walk(child));
+  };
+  walk(screen.getByTestId(/^chapter-page-/));
+  return ids;
+}
+
+const show = (chapter: Chapter, stored: Record<string, string> = {}) =>
+  renderInApp(<ChapterPage chapter={chapter} />, stored);
+
+test('a prose chapter fills its nine slots in order', async () => {
+  await show(prose);
+  expect(layoutOrder()).toEqual([
+    'salawat-block',
+    'basmala-block',
+    'slot-3-empty',
+    'prose-joined',
+    'slot-5-empty',
+    'slot-6-empty',
+    'slot-7-empty',
+    'slot-8',
+    'slot-9-empty',
+  ]);
+});
+
+test('a poem gets the 30 gap before its lines, also without prose', async () => {
+  await show(poem);
+  expect(layoutOrder()).toEqual([
+    'salawat-block',
+    'slot-2-empty',
+    'slot-3-empty',
+    'slot-4-empty',
+    'slot-5',
+    'verse-0',
+    'verse-1',
+    'verse-2',
+    'verse-3',
+    'slot-7-empty',
+    'slot-8',
+    'slot-9-empty',
+  ]);
+  expect(style('slot-5').height).toBe(30);
+});
+
+test.each([
+  [1, 0, true, false],
+  [0, 1, false, true],
+  [1, 1, true, true],
+  [2, 2, false, false], // only exactly 1 switches a block on
+  [0, 0, false, false],
+])('salawat %i, basmala %i', async (salawatOpening, basmalaOpening, salawat, basmala) => {
+  await show(chapterWith({ ...prose, salawatOpening, basmalaOpening }));
+  expect(screen.queryByTestId('salawat-block') !== null).toBe(salawat);
+  expect(screen.queryByTestId('basmala-block') !== null).toBe(basmala);
+});
+
+test('the basmala glyph reads as the basmala, not as a trade mark sign', async () => {
+  await show(prose);
+  const glyph = screen.getByTestId('basmala-glyph');
+  expect(glyph.props.children).toBe('\u2122');
+  expect(glyph.props.accessibilityLabel).toMatch(/^بِسْمِ/);
+});
+
+describe('prose', () => {
+  test('joined into one paragraph while the translation is hidden', async () => {
+    await show(prose);
+    expect(screen.getByTestId('prose-joined').props.children).toBe(prose.arabicParagraphs.join(''));
+    expect(screen.queryByText('Segala puji bagi Allah.')).toBeNull();
+  });
+
+  test('split into paragraph and translation rows when it is shown', async () => {
+    const { prefs } = await show(prose);
+    act(() => prefs.toggleTranslation());
+    expect(screen.queryByTestId('prose-joined')).toBeNull();
+    expect(layoutOrder()).toContain('prose-split');
+    expect(screen.getByTestId('prose-1').props.children).toBe(prose.arabicParagraphs[1]);
+    expect(screen.getByTestId('prose-translation-1').props.children).toBe('Dan syukur bagi Allah.');
+    expect(screen.getByText('Dengan menyebut Nama Allah Yang Maha Pengasih Lagi Maha Penyayang')).toBeTruthy();
+    expect(screen.getByTestId('slot-9')).toBeTruthy();
+  });
+});
+
+describe('poem lines', () => {
+  test('end in the sign and alternate right and left, whatever the translation', async () => {
+    const { prefs } = await show(poem);
+    for (const translated of [false, true]) {
+      poem.arabicVerses.forEach((line, i) => {
+        expect(screen.getByTestId(`verse-${i}`).props.children).toBe(`${line}۞`);
+        expect(style(`verse-${i}`).textAlign).toBe(i % 2 === 0 ? 'right' : 'left');
+      });
+      expect(screen.queryByTestId('verse-translation-0') !== null).toBe(translated);
+      act(() => prefs.toggleTranslation());
+    }
+  });
+
+  test('get padding 20 only when they have translations to show', async () => {
+    const withoutList = chapterWith({ ...poem, translationVerses: [] });
+    for (const [chapter, padded] of [
+      [poem, true],
+      [withoutList, false],
+    ] as const) {
+      const { prefs, unmount } = await show(chapter, { tampil: 'true' });
+      expect(prefs.showTranslation).toBe(true);
+      const row = style('verse-row-0');
+      expect([row.paddingTop ?? 0, row.paddingBottom ?? 0]).toEqual(padded ? [20, 20] : [0, 0]);
+      expect(screen.queryByTestId('verse-translation-0') !== null).toBe(padded);
+      unmount();
+    }
+  });
+});
+
+test('the text size reaches prose, poem and closing row, not the basmala or the salawat', async () => {
+  const both = chapterWith({ ...prose, arabicVerses: poem.arabicVerses });
+  const { prefs } = await show(both);
+  const formulaSize = style('salawat-formula').fontSize;
+  act(() => prefs.setArabicTextSize(37));
+  expect([style('prose-joined').fontSize, style('verse-0').fontSize, style('slot-8').fontSize]).toEqual([37, 37, 37]);
+  expect(style('basmala-glyph').fontSize).toBe(BASMALA_SIZE);
+  expect(style('salawat-formula').fontSize).toBe(formulaSize);
+});
