@@ -1,0 +1,176 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+
+import { appConfig } from '../config';
+import { usePlatform } from '../platform/services';
+import { HeaderDecoration } from '../prefs/headerPieces';
+import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { argb } from '../shell/colour';
+import { useAppTheme } from '../shell/ThemeContext';
+import { themeTextColour } from '../shell/themes';
+import { privacyLink, shareText, storeLink } from './outsideLinks';
+
+const NIGHT_SKY = require('../../assets/img/giphy.gif');
+const MAKER = require('../../assets/img/velantro.svg');
+const ACCENT = argb(0xff8d6d0d);
+const NIGHT_ROW = argb(0xb3ffffff);
+const DAY_ROW = argb(0xff85650b);
+const ignore = () => {};
+
+interface Props {
+  close(): void;
+  openAbout(): void;
+}
+
+/** The main page's menu: the two reading switches and the outside actions. */
+export function SideDrawerContent({ close, openAbout }: Props) {
+  const prefs = useReadingPrefs();
+  const theme = useAppTheme();
+  const { links } = usePlatform();
+  const { width } = useWindowDimensions();
+  const rowColour = prefs.nightMode ? NIGHT_ROW : DAY_ROW;
+  const headerText = themeTextColour(theme);
+
+  // Outside actions are started, never awaited: the drawer closes whatever becomes of them.
+  const outside = (start: () => Promise<void>) => () => {
+    start().catch(ignore);
+    close();
+  };
+
+  const headerContent = (
+    <View style={styles.headerContent}>
+      <Image source={MAKER} style={{ width: 0.55 * width, height: 0.11 * width }} contentFit="contain" tintColor={headerText} accessibilityLabel="Velantro" />
+      <View style={styles.gap20} />
+      <Text style={[styles.caption, { color: headerText }]}>{appConfig.localityCaption}</Text>
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.drawer} testID="side-drawer">
+      {prefs.nightMode ? (
+        <View style={[styles.header, styles.night]}>
+          <Image source={NIGHT_SKY} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+          {headerContent}
+        </View>
+      ) : (
+        <HeaderDecoration style={styles.header}>{headerContent}</HeaderDecoration>
+      )}
+      <View style={styles.gap20} />
+      <View style={styles.menu}>
+        <SwitchRow
+          title="Mode Malam"
+          subtitle={prefs.nightMode ? 'mode malam aktif' : 'mode malam tidak aktif'}
+          value={prefs.nightMode}
+          colour={rowColour}
+          onToggle={() => prefs.toggleNightMode()}
+        />
+        <SwitchRow
+          title="Terjemahan"
+          subtitle={prefs.showTranslation ? 'terjemahan ditampilkan' : 'terjemahan tidak tampil'}
+          value={prefs.showTranslation}
+          colour={rowColour}
+          onToggle={() => prefs.toggleTranslation()}
+        />
+        <View style={styles.separator}>
+          <View style={[styles.divider, { backgroundColor: rowColour }]} />
+        </View>
+        <ActionRow
+          icon={<MaterialIcons name="warning" size={24} color={rowColour} />}
+          label="Tentang"
+          colour={rowColour}
+          onPress={() => {
+            close();
+            openAbout();
+          }}
+        />
+        <ActionRow
+          icon={<MaterialIcons name="star-border" size={24} color={rowColour} />}
+          label="Beri Rating"
+          colour={rowColour}
+          onPress={outside(() => links.openWeb(storeLink))}
+        />
+        <ActionRow
+          icon={<MaterialCommunityIcons name="share-variant-outline" size={24} color={rowColour} />}
+          label="Bagikan"
+          colour={rowColour}
+          onPress={outside(() => links.shareText(shareText))}
+        />
+        <ActionRow
+          icon={<MaterialIcons name="privacy-tip" size={24} color={rowColour} />}
+          label="Kebijakan Privasi"
+          colour={rowColour}
+          onPress={outside(() => links.openWeb(privacyLink))}
+        />
+        <View style={styles.gap10} />
+      </View>
+    </ScrollView>
+  );
+}
+
+function SwitchRow(props: { title: string; subtitle: string; value: boolean; colour: string; onToggle(): void }) {
+  const { title, subtitle, value, colour, onToggle } = props;
+  // The row takes every tap, the switch's too, so one tap flips the flag exactly once.
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: value }}
+      style={styles.switchRow}
+      testID={`switch-row-${title}`}
+    >
+      <View style={styles.switchTexts}>
+        <Text style={[styles.rowTitle, { color: colour }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={[styles.subtitle, { color: colour }]} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Switch value={value} trackColor={{ true: ACCENT }} thumbColor={value ? ACCENT : undefined} {...{ activeThumbColor: ACCENT }} />
+      </View>
+    </Pressable>
+  );
+}
+
+function ActionRow({ icon, label, colour, onPress }: { icon: ReactNode; label: string; colour: string; onPress(): void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.actionRow, pressed && styles.pressed]}
+      testID={`action-${label}`}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <Text style={[styles.rowTitle, styles.flex, { color: colour }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: { width: '100%', aspectRatio: 1.618033, alignItems: 'center', justifyContent: 'center' },
+  night: { backgroundColor: '#000000', overflow: 'hidden' },
+  headerContent: { alignItems: 'center', justifyContent: 'center' },
+  caption: { fontFamily: 'NunitoRE', fontSize: 14, textAlign: 'center' },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  menu: { paddingHorizontal: 20, alignItems: 'stretch' },
+  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  switchTexts: { flex: 1, alignItems: 'flex-start', marginRight: 10 },
+  rowTitle: { fontFamily: 'NunitoBD', fontSize: 17 },
+  subtitle: { fontFamily: 'Lato', fontSize: 13 },
+  separator: { height: 30, justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, opacity: 0.4 },
+  actionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
+  icon: { marginRight: 10 },
+  flex: { flex: 1 },
+});

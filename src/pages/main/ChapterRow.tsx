@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Chapter } from '../../catalog/chapter';
+import { useAppTheme } from '../../shell/ThemeContext';
+import { ArabicText } from '../../ui/ArabicText';
+import { NumberBadge } from '../../ui/NumberBadge';
+
+interface Props {
+  chapter: Chapter;
+  onOpen(chapter: Chapter): void;
+}
+
+/** One chapter in the list: number badge, title over subtitle, and its opening words in Arabic. */
+export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
+  const theme = useAppTheme();
+  const colour = theme.textColour;
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        onPress={() => onOpen(chapter)}
+        accessibilityRole="button"
+        accessibilityLabel={`Bab ${chapter.number}: ${chapter.title}, ${chapter.subtitle}`}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: theme.surfaceColour ?? '#ffffff', opacity: pressed ? 0.85 : 1 },
+        ]}
+        testID={`chapter-row-${chapter.number}`}
+      >
+        <NumberBadge
+          number={chapter.number}
+          width={50}
+          height={60}
+          frameWidth={30}
+          frameHeight={40}
+          colour={colour}
+        />
+        <View style={styles.gap5} />
+        <View style={styles.titles}>
+          <Text style={[styles.title, { color: colour }]} numberOfLines={1} ellipsizeMode="tail">
+            {chapter.title}
+          </Text>
+          <Text style={[styles.subtitle, { color: colour }]} numberOfLines={1} ellipsizeMode="tail">
+            {chapter.subtitle}
+          </Text>
+        </View>
+        <View style={styles.arabicBox}>
+          <ArabicText style={[styles.arabic, { color: colour }]} numberOfLines={1}>
+            {chapter.arabicTitle}
+          </ArabicText>
+        </View>
+        <View style={styles.gap10} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 15, paddingVertical: 2 },
+  card: {
+    height: 70,
+    padding: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    elevation: 1,
+    boxShadow: '0 1px 2px rgba(0,0,0,0.15)',
+  },
+  gap5: { width: 5 },
+  gap10: { width: 10 },
+  titles: { flex: 1, height: 60, justifyContent: 'center', alignItems: 'flex-start' },
+  title: { fontFamily: 'NunitoBD', fontSize: 15, alignSelf: 'stretch' },
+  subtitle: { fontFamily: 'NunitoRE', fontSize: 13, alignSelf: 'stretch' },
+  arabicBox: { width: 150, height: 50, justifyContent: 'center', overflow: 'hidden' },
+  arabic: { fontFamily: 'Aqivi', fontSize: 25, lineHeight: 45, textAlign: 'right', writingDirection: 'rtl' },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useReadingPrefs } from '../../prefs/PrefsProvider';
+import { argb } from '../../shell/colour';
+import { useAppTheme } from '../../shell/ThemeContext';
+import { themeTextColour } from '../../shell/themes';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { BodyText } from '../../ui/BodyText';
+
+const DEEP_RED = argb(0xffb71c1c);
+
+/** "Keluar Aplikasi?": Batal closes the sheet, Keluar asks the platform to leave the app. */
+export function ExitConfirmation({
+  visible,
+  onCancel,
+  onLeave,
+}: {
+  visible: boolean;
+  onCancel(): void;
+  onLeave(): void;
+}) {
+  const { nightMode } = useReadingPrefs();
+  const theme = useAppTheme();
+  return (
+    <BottomSheet visible={visible} onClose={onCancel} height={150} radius={20} label="Keluar Aplikasi?" testID="exit-sheet">
+      <View style={styles.centre}>
+        <BodyText style={styles.title}>Keluar Aplikasi?</BodyText>
+        <View style={styles.gap} />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel="Batal"
+            style={[styles.button, { backgroundColor: nightMode ? themeTextColour(theme) : argb(0xff8d6d0d) }]}
+            testID="exit-cancel"
+          >
+            <Text style={[styles.label, { color: nightMode ? argb(0xdd000000) : '#ffffff' }]}>Batal</Text>
+          </Pressable>
+          <Pressable
+            onPress={onLeave}
+            accessibilityRole="button"
+            accessibilityLabel="Keluar"
+            style={[styles.button, { backgroundColor: DEEP_RED }]}
+            testID="exit-leave"
+          >
+            <Text style={[styles.label, { color: '#ffffff' }]}>Keluar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: 'NunitoBD', fontSize: 18 },
+  gap: { height: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  button: {
+    borderRadius: 5,
+    minWidth: 88,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: 'NunitoRE', fontSize: 15 },
+});

@@ -1,0 +1,133 @@
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+
+import { HeaderDecoration } from '../../prefs/headerPieces';
+import { useReadingPrefs } from '../../prefs/PrefsProvider';
+import { routes } from '../../shell/routes';
+import { useAppTheme } from '../../shell/ThemeContext';
+import { themeTextColour } from '../../shell/themes';
+import { IconButton } from '../../ui/IconButton';
+import { expandedHeight, TOOLBAR_HEIGHT } from './collapsingHeader';
+
+const LOGO_DAY = require('../../../assets/img/logo.svg');
+const LOGO_NIGHT = require('../../../assets/img/logo_dark.svg');
+
+interface Props {
+  /** The list's scroll offset, driving the header's height, parallax and zoom. */
+  scrollY: Animated.Value;
+  collapsed: boolean;
+  onMenu?: () => void;
+}
+
+/** The collapsing header of the chapter list: logo, product name and the link to the author. */
+export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
+  const prefs = useReadingPrefs();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const expanded = expandedHeight(width);
+  const textColour = themeTextColour(theme);
+
+  const [titleOpacity] = useState(() => new Animated.Value(collapsed ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(titleOpacity, { toValue: collapsed ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+  }, [collapsed, titleOpacity]);
+
+  const range = expanded - TOOLBAR_HEIGHT;
+  const height = scrollY.interpolate({
+    inputRange: [-expanded, 0, range],
+    outputRange: [expanded * 2, expanded, TOOLBAR_HEIGHT],
+    extrapolate: 'clamp',
+  });
+  // The background moves up at half the scroll speed and grows when pulled down past the top.
+  const parallax = scrollY.interpolate({
+    inputRange: [0, range],
+    outputRange: [0, -range / 2],
+    extrapolate: 'clamp',
+  });
+  const zoom = scrollY.interpolate({
+    inputRange: [-expanded, 0],
+    outputRange: [2, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Animated.View style={[styles.header, { height }]} testID="main-header">
+      <Animated.View
+        style={[styles.background, { height: expanded, transform: [{ translateY: parallax }, { scale: zoom }] }]}
+      >
+        <HeaderDecoration style={StyleSheet.absoluteFill} />
+        <View style={styles.expandedContent}>
+          <View style={styles.row}>
+            <View style={[styles.logoBox, { width: 0.45 * width }]}>
+              <Image
+                source={prefs.nightMode ? LOGO_NIGHT : LOGO_DAY}
+                style={styles.logo}
+                contentFit="contain"
+                accessibilityLabel="Lambang Maulid Kerawi Lumarind"
+                testID={prefs.nightMode ? 'logo-night' : 'logo-day'}
+              />
+            </View>
+            <View style={[styles.nameBox, { width: 0.5 * width }]}>
+              <Text style={[styles.productName, { color: textColour }]} accessibilityRole="header">
+                {'Maulid Kerawi\nLUMARIND'}
+              </Text>
+              <View style={styles.gap5} />
+              <Pressable
+                onPress={() => router.push(routes.history)}
+                accessibilityRole="button"
+                accessibilityLabel="Habib Rasydan Al-Kerawi: sejarah pengarang"
+                style={[styles.authorButton, { borderColor: textColour }]}
+                testID="author-button"
+              >
+                <Text style={[styles.authorLabel, { color: textColour }]}>Habib Rasydan Al-Kerawi</Text>
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.gap15} />
+        </View>
+      </Animated.View>
+      <View style={styles.toolbar}>
+        {onMenu ? (
+          <IconButton icon="menu" label="Buka menu" colour={theme.appBar.iconColour} onPress={onMenu} testID="menu-button" />
+        ) : (
+          <View style={styles.toolbarSpacer} />
+        )}
+        <Animated.Text
+          style={[styles.collapsedTitle, { color: textColour, opacity: titleOpacity, fontSize: collapsed ? 17 : 0 }]}
+          numberOfLines={1}
+          testID="collapsed-title"
+          accessibilityElementsHidden={!collapsed}
+        >
+          Maulid Lumarind
+        </Animated.Text>
+        <IconButton
+          icon={prefs.nightMode ? 'brightness-medium' : 'brightness-3'}
+          label={prefs.nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
+          colour={theme.appBar.iconColour}
+          onPress={() => prefs.toggleNightMode()}
+          testID="night-toggle"
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  expandedContent: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  row: { height: 200, flexDirection: 'row', alignItems: 'stretch' },
+  logoBox: { paddingLeft: 25, paddingTop: 20, paddingRight: 10, paddingBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+  nameBox: { justifyContent: 'center', alignItems: 'center' },
+  productName: { fontFamily: 'Roboto', fontSize: 19, textAlign: 'center' },
+  gap5: { height: 5 },
+  gap15: { height: 15 },
+  authorButton: { borderWidth: 1, borderStyle: 'solid', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  authorLabel: { fontFamily: 'Roboto', fontSize: 13 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  toolbarSpacer: { width: 40 },
+  collapsedTitle: { flex: 1, fontFamily: 'NunitoBD', paddingLeft: 10, paddingBottom: 0 },
+});

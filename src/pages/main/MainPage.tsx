@@ -1,0 +1,86 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { catalog } from '../../catalog/catalog';
+import type { Chapter } from '../../catalog/chapter';
+import { usePlatform } from '../../platform/services';
+import { useReadingPrefs } from '../../prefs/PrefsProvider';
+import { routes } from '../../shell/routes';
+import { useAppTheme } from '../../shell/ThemeContext';
+import { themePanelColour } from '../../shell/themes';
+import { useBackRequest } from '../../ui/useBackRequest';
+import { ChapterRow } from './ChapterRow';
+import { expandedHeight, headerHeightAt, showsCollapsedTitle } from './collapsingHeader';
+import { ExitConfirmation } from './ExitConfirmation';
+import { MainHeader } from './MainHeader';
+
+interface Props {
+  /** Opens the side drawer; the menu button shows only when there is one. */
+  onMenu?: () => void;
+}
+
+/** The chapter list under the collapsing header; back here asks before leaving the app. */
+export function MainPage({ onMenu }: Props) {
+  useReadingPrefs();
+  const theme = useAppTheme();
+  const { systemUi } = usePlatform();
+  const { width } = useWindowDimensions();
+  const expanded = expandedHeight(width);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [collapsed, setCollapsed] = useState(false);
+  const [confirmingExit, setConfirmingExit] = useState(false);
+  const [focused, setFocused] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  // Back on this page never leaves at once: it asks first.
+  useBackRequest(focused, () => {
+    setConfirmingExit(true);
+    return true;
+  });
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const height = headerHeightAt(event.nativeEvent.contentOffset.y, expanded);
+      setCollapsed(showsCollapsedTitle(height));
+    },
+    [expanded],
+  );
+  const open = useCallback((chapter: Chapter) => router.push(routes.reader(chapter.number)), []);
+
+  return (
+    <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="main-page">
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+          listener: onScroll,
+        })}
+        contentContainerStyle={{ paddingTop: expanded + 20, paddingBottom: 50 }}
+        testID="chapter-list"
+      >
+        {catalog().map((chapter) => (
+          <ChapterRow key={chapter.number} chapter={chapter} onOpen={open} />
+        ))}
+      </Animated.ScrollView>
+      <MainHeader scrollY={scrollY} collapsed={collapsed} onMenu={onMenu} />
+      <ExitConfirmation
+        visible={confirmingExit}
+        onCancel={() => setConfirmingExit(false)}
+        onLeave={() => {
+          setConfirmingExit(false);
+          systemUi.leaveApp();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

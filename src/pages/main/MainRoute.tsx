@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { AboutPanel } from '../../menu/AboutPanel';
+import { SideDrawerContent } from '../../menu/SideDrawerContent';
+import { useAppTheme } from '../../shell/ThemeContext';
+import { themePanelColour } from '../../shell/themes';
+import { useBackRequest } from '../../ui/useBackRequest';
+import { MainPage } from './MainPage';
+
+/** The main page with its side drawer and the About panel the drawer opens. */
+export default function MainRoute() {
+  const theme = useAppTheme();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [aboutOpen, setAboutOpen] = useState(false);
+  useBackRequest(drawerOpen, () => {
+    setDrawerOpen(false);
+    return true;
+  });
+  return (
+    <>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        drawerPosition="left"
+        drawerStyle={{ width: '100%', backgroundColor: theme.surfaceColour ?? themePanelColour(theme) }}
+        overlayAccessibilityLabel="Tutup menu"
+        renderDrawerContent={() => (
+          <SideDrawerContent close={() => setDrawerOpen(false)} openAbout={() => setAboutOpen(true)} />
+        )}
+      >
+        <MainPage onMenu={() => setDrawerOpen(true)} />
+      </Drawer>
+      <AboutPanel visible={aboutOpen} onClose={() => setAboutOpen(false)} />
+    </>
+  );
+}

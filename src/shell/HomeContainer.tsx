@@ -1,0 +1,31 @@
+import { router, Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackRequest } from '../ui/useBackRequest';
+import { BannerStrip } from './BannerStrip';
+
+/**
+ * The home container: the main page and everything opened from it in a page stack of its own,
+ * with the banner strip below. The system back walks that stack first; on the main page the
+ * page itself answers (it asks before leaving); only when nobody does, the app closes.
+ */
+export default function HomeContainer() {
+  useBackRequest(true, () => {
+    if (!router.canGoBack()) return false;
+    router.back();
+    return true;
+  });
+  return (
+    <View style={styles.container} testID="home-container">
+      <View style={styles.pages}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </View>
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
+});
