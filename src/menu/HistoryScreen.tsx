@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderDecoration } from '../prefs/headerPieces';
+import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { routes } from '../shell/routes';
+import { useAppTheme } from '../shell/ThemeContext';
+import { themePanelColour } from '../shell/themes';
+import { BodyText } from '../ui/BodyText';
+import { IconButton } from '../ui/IconButton';
+import {
+  FIRST_HEADING,
+  FIRST_SECTION,
+  HISTORY_TITLE,
+  INTRODUCTION,
+  SECOND_HEADING,
+  SECOND_SECTION,
+} from './biography';
+
+/** "Profil": the author's biography under an app bar that follows night mode. */
+export default function HistoryScreen() {
+  const prefs = useReadingPrefs();
+  const theme = useAppTheme();
+  const back = () => (router.canGoBack() ? router.back() : router.replace(routes.main));
+  return (
+    <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="history-screen">
+      <HeaderDecoration style={styles.appBar}>
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          style={styles.back}
+          testID="history-back"
+        >
+          <MaterialIcons name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
+        </Pressable>
+        <Text
+          style={[styles.title, { color: theme.appBar.titleColour, fontFamily: theme.appBar.titleFamily, fontSize: theme.appBar.titleSize }]}
+          accessibilityRole="header"
+        >
+          Profil
+        </Text>
+        <IconButton
+          icon={prefs.nightMode ? 'brightness-medium' : 'brightness-3'}
+          label={prefs.nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
+          colour={theme.appBar.iconColour}
+          onPress={() => prefs.toggleNightMode()}
+          testID="history-night-toggle"
+        />
+      </HeaderDecoration>
+      <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="history-body">
+        <View style={styles.gap20} />
+        <BodyText style={styles.heading} accessibilityRole="header" testID="history-title">
+          {HISTORY_TITLE}
+        </BodyText>
+        <View style={styles.gap20} />
+        <BodyText style={styles.text} testID="history-introduction">{INTRODUCTION}</BodyText>
+        <BodyText style={[styles.heading, styles.sectionHeading]} accessibilityRole="header">
+          {FIRST_HEADING}
+        </BodyText>
+        <BodyText style={styles.text} testID="history-first">{FIRST_SECTION}</BodyText>
+        <BodyText style={[styles.heading, styles.sectionHeading]} accessibilityRole="header">
+          {SECOND_HEADING}
+        </BodyText>
+        <BodyText style={styles.text} testID="history-second">{SECOND_SECTION}</BodyText>
+        <View style={styles.gap50} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  back: { width: 20, height: 40, justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 16 },
+  body: { flex: 1, overflow: 'hidden' },
+  column: { paddingHorizontal: 20, alignItems: 'center' },
+  heading: { fontFamily: 'NunitoBD', fontSize: 18, textAlign: 'center' },
+  sectionHeading: { marginVertical: 20 },
+  text: { alignSelf: 'stretch', fontSize: 15, lineHeight: 23 },
+  gap20: { height: 20 },
+  gap50: { height: 50 },
+});
