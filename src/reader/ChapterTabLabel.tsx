@@ -23,12 +23,15 @@ export function ChapterTabLabel({
         numberOffset={{ left: 1.5, top: 1 }}
       />
       <View style={styles.gap} />
-      <Text
-        style={[styles.title, { color: colour, fontFamily: focused ? 'NunitoBD' : 'NunitoRE' }]}
-        numberOfLines={1}
-      >
-        {chapter.title}
-      </Text>
+      <View>
+        <Text style={[styles.title, { color: colour, fontFamily: focused ? 'NunitoBD' : 'NunitoRE' }]} numberOfLines={1}>
+          {chapter.title}
+        </Text>
+        {/* The bold title, unseen, keeps the tab as wide when it is selected as when it is not. */}
+        <Text style={[styles.title, styles.widthKeeper]} numberOfLines={1} aria-hidden>
+          {chapter.title}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -37,4 +40,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   gap: { width: 7 },
   title: { fontSize: 14 },
+  widthKeeper: { fontFamily: 'NunitoBD', height: 0, opacity: 0 },
 });

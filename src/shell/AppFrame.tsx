@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { appConfig } from '../config';
 import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { argb } from './colour';
 import { ThemeContext } from './ThemeContext';
 import { darkTheme, lightTheme, themePanelColour, type AppTheme } from './themes';
 
@@ -14,7 +15,8 @@ function navigationTheme(theme: AppTheme): Theme {
     colors: {
       ...base.colors,
       primary: theme.paired.d,
-      background: themePanelColour(theme),
+      // Pages without a background of their own (the reader) stand on this.
+      background: theme.surfaceColour ?? argb(0xfffafafa),
       card: theme.appBar.background,
       text: theme.textColour,
       border: themePanelColour(theme),

@@ -49,7 +49,7 @@ export interface AppTheme {
   };
   /** Text colour and fill of the dark theme's buttons, in every interaction state. */
   readonly button: { readonly textColour: string; readonly fillColour: string } | null;
-  /** Dialog and drawer surface of the dark theme. */
+  /** The dark theme's page and card surface (by day the toolkit's near-white applies). */
   readonly surfaceColour: string | null;
   /** The four paired roles: A ornament, B text on brand, C panel, D brand. */
   readonly paired: { readonly a: string; readonly b: string; readonly c: string; readonly d: string };
