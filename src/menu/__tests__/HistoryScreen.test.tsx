@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import * as homeLayout from '../../app/(home)/_layout';
+import MainRoute from '../../pages/main/MainRoute';
+import { fakePlatform } from '../../platform/testing/fakes';
+import { ReadingPrefs } from '../../prefs/ReadingPrefs';
+import { TestProviders } from '../../ui/testing/TestApp';
+import { FIRST_SECTION, INTRODUCTION, SECOND_SECTION } from '../biography';
+import HistoryScreen from '../HistoryScreen';
+
+afterEach(() => jest.useRealTimers());
+
+/** The main page, then the history screen opened from the author's name in its header. */
+async function openHistory() {
+  const platform = fakePlatform();
+  const prefs = new ReadingPrefs(platform.store);
+  const result = renderRouter(
+    {
+      _layout: () => (
+        <TestProviders platform={platform} prefs={prefs}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </TestProviders>
+      ),
+      '(home)/_layout': homeLayout,
+      '(home)/beranda': MainRoute,
+      '(home)/profil': HistoryScreen,
+    },
+    { initialUrl: '/beranda' },
+  );
+  await act(async () => {
+    await prefs.loaded;
+  });
+  fireEvent.press(screen.getByRole('button', { name: /Habib Rasydan Al-Kerawi/ }));
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(result.getPathname()).toBe('/profil');
+  return { ...result, platform, prefs };
+}
+
+test('the biography reads in order: title, introduction, and the two headed sections', async () => {
+  await openHistory();
+  const blocks = within(screen.getByTestId('history-body'))
+    .getAllByText(/./)
+    .map((text) => text.props.children);
+  expect(blocks).toEqual([
+    'Sejarah Habib Rasydan bin Mahdan Al Kerawi',
+    INTRODUCTION,
+    'Tersebar ke Beberapa Negeri',
+    FIRST_SECTION,
+    'Syiar Islam lewat Pena',
+    SECOND_SECTION,
+  ]);
+});
+
+const LOOKS = {
+  day: { page: '#e7e7e7ff', bar: [0xff8d6d0d, 0xff5d3e03], title: '#ffffffff', text: '#333333ff' },
+  night: {
+    page: '#282828ff',
+    bar: [0xff000000, 0xff181818],
+    title: '#ffffffb3',
+    text: '#ffffffb3',
+  },
+};
+
+function look() {
+  // The app bar is the gradient that holds the back button.
+  let bar = screen.getByTestId('history-back').parent;
+  while (bar && !bar.props.colors) bar = bar.parent;
+  return {
+    page: StyleSheet.flatten(screen.getByTestId('history-screen').props.style).backgroundColor,
+    bar: bar?.props.colors,
+    title: StyleSheet.flatten(screen.getByText('Profil').props.style).color,
+    text: StyleSheet.flatten(screen.getByTestId('history-introduction').props.style).color,
+  };
+}
+
+test('its night toggle switches the app bar and the theme at once, without rebuilding the page', async () => {
+  const { prefs } = await openHistory();
+  const body = screen.getByTestId('history-body');
+  expect(look()).toEqual(LOOKS.day);
+
+  fireEvent.press(screen.getByTestId('history-night-toggle'));
+  expect(prefs.nightMode).toBe(true);
+  expect(look()).toEqual(LOOKS.night);
+  expect(screen.getByTestId('history-night-toggle').props.accessibilityLabel).toBe(
+    'Matikan mode malam',
+  );
+
+  fireEvent.press(screen.getByTestId('history-night-toggle'));
+  expect(prefs.nightMode).toBe(false);
+  expect(look()).toEqual(LOOKS.day);
+  expect(screen.getByTestId('history-body')).toBe(body);
+});
+
+test('its back button returns to the main page', async () => {
+  const { getPathname } = await openHistory();
+  fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(getPathname()).toBe('/beranda');
+  expect(screen.queryByTestId('history-screen')).toBeNull();
+  expect(screen.getByTestId('main-page')).toBeTruthy();
+});

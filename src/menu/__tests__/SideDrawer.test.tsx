@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet, Switch } from 'react-native';
+import { setImmediate as nextMacrotask } from 'timers';
+
+import { appConfig } from '../../config';
+import MainRoute from '../../pages/main/MainRoute';
+import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
+import { ReadingPrefs } from '../../prefs/ReadingPrefs';
+import { TestProviders } from '../../ui/testing/TestApp';
+
+// The router's test renderer runs on fake timers; restore real ones for whatever runs next.
+afterEach(() => jest.useRealTimers());
+
+const STORE_LINK = `https://play.google.com/store/apps/details?id=${appConfig.applicationId}`;
+
+/** The main page with its drawer opened from the menu button. */
+async function openDrawer() {
+  const platform: FakePlatform = fakePlatform();
+  const prefs = new ReadingPrefs(platform.store);
+  renderRouter(
+    {
+      _layout: () => (
+        <TestProviders platform={platform} prefs={prefs}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </TestProviders>
+      ),
+      index: MainRoute,
+    },
+    { initialUrl: '/' },
+  );
+  await act(async () => {
+    await prefs.loaded;
+  });
+  fireEvent.press(screen.getByTestId('menu-button'));
+  // The drawer's icon fonts finish loading.
+  await act(async () => {});
+  expect(screen.getByTestId('side-drawer')).toBeTruthy();
+  return { platform, prefs };
+}
+
+/**
+ * Lets started outside calls settle. The real event loop turns once, so that a rejection nobody
+ * handled is reported against this test.
+ */
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(50);
+    await new Promise((resolve) => nextMacrotask(resolve));
+  });
+
+describe('switch rows', () => {
+  const rows = [
+    {
+      title: 'Mode Malam',
+      flag: 'nightMode',
+      off: 'mode malam tidak aktif',
+      on: 'mode malam aktif',
+    },
+    {
+      title: 'Terjemahan',
+      flag: 'showTranslation',
+      off: 'terjemahan tidak tampil',
+      on: 'terjemahan ditampilkan',
+    },
+  ] as const;
+  const targets = {
+    'the row': (title: string) => screen.getByRole('switch', { name: title }),
+    'its title': (title: string) => screen.getByText(title),
+    'the switch': (title: string) =>
+      within(screen.getByRole('switch', { name: title })).UNSAFE_getByType(Switch),
+  };
+  const cases = rows.flatMap((row) =>
+    (Object.keys(targets) as (keyof typeof targets)[]).map((target) => ({ ...row, target })),
+  );
+
+  test.each(cases)(
+    '"$title": a tap on $target flips the flag once',
+    async ({ title, flag, off, on, target }) => {
+      const { prefs } = await openDrawer();
+      const row = () => screen.getByRole('switch', { name: title });
+      expect(prefs[flag]).toBe(false);
+      expect(within(row()).getByText(off)).toBeTruthy();
+
+      fireEvent.press(targets[target](title));
+      expect(prefs[flag]).toBe(true);
+      expect(within(row()).getByText(on)).toBeTruthy();
+      expect(row().props.accessibilityState).toMatchObject({ checked: true });
+      expect(within(row()).UNSAFE_getByType(Switch).props.value).toBe(true);
+
+      fireEvent.press(targets[target](title));
+      expect(prefs[flag]).toBe(false);
+      expect(within(row()).getByText(off)).toBeTruthy();
+      // A toggle keeps the drawer open.
+      expect(screen.getByTestId('side-drawer')).toBeTruthy();
+    },
+  );
+});
+
+test.each([
+  ['off', '#85650bff', false],
+  ['on', '#ffffffb3', true],
+])('night mode %s: the row labels are drawn in %s', async (_, colour, night) => {
+  const { prefs } = await openDrawer();
+  if (night) fireEvent.press(screen.getByRole('switch', { name: 'Mode Malam' }));
+  expect(prefs.nightMode).toBe(night);
+  for (const label of [
+    'Mode Malam',
+    'Terjemahan',
+    'Tentang',
+    'Beri Rating',
+    'Bagikan',
+    'Kebijakan Privasi',
+  ]) {
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(colour);
+  }
+});
+
+describe('outside actions', () => {
+  const actions = [
+    { label: 'Beri Rating', call: ['web', STORE_LINK] },
+    {
+      label: 'Kebijakan Privasi',
+      call: ['web', `https://${appConfig.makerWebHost}/privacy-policy-of-maulid-kerawi-lumarind/`],
+    },
+    { label: 'Bagikan', call: ['share', `Maulid Kerawi Lumarind\n\n${STORE_LINK}`] },
+  ];
+  const cases = actions.flatMap((action) => [
+    { ...action, outcome: 'succeeds', fail: false },
+    { ...action, outcome: 'fails', fail: true },
+  ]);
+
+  test.each(cases)(
+    '"$label" when the call $outcome: one call, the drawer closed',
+    async ({ label, call, fail }) => {
+      const { platform, prefs } = await openDrawer();
+      platform.links.fail = fail;
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(screen.queryByTestId('side-drawer')).toBeNull();
+      await settle();
+      expect(platform.links.calls).toEqual([call]);
+      expect(screen.queryByTestId('side-drawer')).toBeNull();
+      expect(screen.getAllByTestId(/^chapter-row-/)).toHaveLength(23);
+      expect([prefs.nightMode, prefs.showTranslation]).toEqual([false, false]);
+    },
+  );
+
+  test('"Tentang" closes the drawer and shows the About panel; back from the panel is the main page', async () => {
+    const { platform } = await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentang' }));
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    expect(screen.getByTestId('about-panel')).toBeTruthy();
+    expect(platform.links.calls).toEqual([]);
+
+    await act(async () => platform.systemUi.pressBack());
+    expect(screen.queryByTestId('about-panel')).toBeNull();
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    expect(screen.getByTestId('main-page')).toBeTruthy();
+    expect(platform.systemUi.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import * as homeLayout from '../../../app/(home)/_layout';
+import { fakePlatform } from '../../../platform/testing/fakes';
+import { ReadingPrefs } from '../../../prefs/ReadingPrefs';
+import ReaderRoute from '../../../reader/ReaderRoute';
+import { TestProviders } from '../../../ui/testing/TestApp';
+import MainRoute from '../MainRoute';
+
+const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
+const EXPANDED = 390 / 1.618033;
+const initialWindow = Dimensions.get('window');
+const initialScreen = Dimensions.get('screen');
+
+beforeEach(() => {
+  Dimensions.set({ window: WINDOW, screen: WINDOW });
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Dimensions.set({ window: initialWindow, screen: initialScreen });
+});
+
+async function renderMain() {
+  const platform = fakePlatform();
+  const prefs = new ReadingPrefs(platform.store);
+  const result = renderRouter(
+    {
+      _layout: () => (
+        <TestProviders platform={platform} prefs={prefs}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </TestProviders>
+      ),
+      '(home)/_layout': homeLayout,
+      '(home)/beranda': MainRoute,
+      '(home)/baca/[chapter]': ReaderRoute,
+    },
+    { initialUrl: '/beranda' },
+  );
+  await act(async () => jest.advanceTimersByTime(50));
+  return { ...result, prefs };
+}
+
+async function scrollTo(y: number) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('chapter-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+  });
+  // The title fades in and out over 300 ms.
+  await act(async () => jest.advanceTimersByTime(300));
+}
+
+function collapsedTitle() {
+  const title = screen.getByTestId('collapsed-title', { includeHiddenElements: true });
+  const { fontSize, opacity } = StyleSheet.flatten(title.props.style);
+  return { fontSize, opacity, hidden: title.props.accessibilityElementsHidden };
+}
+
+const SHOWN = { state: 'shown', look: { fontSize: 17, opacity: 1, hidden: false } };
+const HIDDEN = { state: 'hidden', look: { fontSize: 0, opacity: 0, hidden: true } };
+
+test.each([
+  { header: 'expanded, at the top', offset: 0, height: EXPANDED, title: HIDDEN },
+  { header: '91 high', offset: EXPANDED - 91, height: 91, title: HIDDEN },
+  { header: '90 high', offset: EXPANDED - 90, height: 90, title: SHOWN },
+  { header: 'fully collapsed', offset: EXPANDED, height: 56, title: SHOWN },
+  { header: 'pulled down past the top', offset: -40, height: EXPANDED + 40, title: HIDDEN },
+])('header $header: the collapsed title is $title.state', async ({ offset, height, title }) => {
+  await renderMain();
+  // Come from the other state, so that the title really has to change.
+  await scrollTo(title === SHOWN ? 0 : EXPANDED);
+  await scrollTo(offset);
+  expect(StyleSheet.flatten(screen.getByTestId('main-header').props.style).height).toBeCloseTo(
+    height,
+    6,
+  );
+  expect(collapsedTitle()).toEqual(title.look);
+});
+
+test('the 23 chapters are listed in order, and the last row opens the reader on chapter 23', async () => {
+  const { getPathname } = await renderMain();
+  const rows = screen.getAllByTestId(/^chapter-row-/);
+  expect(rows.map((row) => row.props.testID)).toEqual(
+    Array.from({ length: 23 }, (_, i) => `chapter-row-${i + 1}`),
+  );
+  fireEvent.press(rows[22]!);
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(getPathname()).toBe('/baca/23');
+  expect(screen.getByTestId('tab-23').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+test('the night toggle swaps the logo and its own icon and label, and back again', async () => {
+  const { prefs } = await renderMain();
+  const toggle = () => screen.getByTestId('night-toggle');
+  // The icon font draws one glyph; which glyph is the icon.
+  const iconGlyph = () => within(toggle()).getByText(/./).props.children;
+
+  const dayIcon = iconGlyph();
+  expect(screen.getByTestId('logo-day')).toBeTruthy();
+  expect(screen.queryByTestId('logo-night')).toBeNull();
+  expect(toggle().props.accessibilityLabel).toBe('Nyalakan mode malam');
+
+  fireEvent.press(toggle());
+  expect(prefs.nightMode).toBe(true);
+  expect(screen.getByTestId('logo-night')).toBeTruthy();
+  expect(screen.queryByTestId('logo-day')).toBeNull();
+  expect(toggle().props.accessibilityLabel).toBe('Matikan mode malam');
+  expect(iconGlyph()).not.toEqual(dayIcon);
+
+  fireEvent.press(toggle());
+  expect(prefs.nightMode).toBe(false);
+  expect(screen.getByTestId('logo-day')).toBeTruthy();
+  expect(iconGlyph()).toEqual(dayIcon);
+});

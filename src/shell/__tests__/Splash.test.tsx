@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet, View } from 'react-native';
+
+import { fakePlatform, type FakePlatform, type LoadOutcome } from '../../platform/testing/fakes';
+import { ReadingPrefs } from '../../prefs/ReadingPrefs';
+import { TestProviders } from '../../ui/testing/TestApp';
+import Splash from '../Splash';
+
+async function renderSplash(appOpen: LoadOutcome) {
+  const platform: FakePlatform = fakePlatform({ ads: { appOpen } });
+  const prefs = new ReadingPrefs(platform.store);
+  renderRouter(
+    {
+      _layout: () => (
+        <TestProviders platform={platform} prefs={prefs}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </TestProviders>
+      ),
+      index: Splash,
+      beranda: () => <View testID="home" />,
+    },
+    { initialUrl: '/' },
+  );
+  await act(async () => {
+    await prefs.loaded;
+  });
+  return platform;
+}
+
+const logoOpacity = () => StyleSheet.flatten(screen.getByTestId('splash-logo').props.style).opacity;
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the logo fades in over 2 s and is fully shown before the splash gives way', async () => {
+  await renderSplash('never');
+  expect(logoOpacity()).toBe(0);
+  await advance(1000);
+  expect(logoOpacity()).toBeGreaterThan(0);
+  expect(logoOpacity()).toBeLessThan(1);
+  await advance(1100);
+  expect(logoOpacity()).toBe(1);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+});
+
+test.each([
+  ['load', 1],
+  ['fail', 0],
+  ['never', 0],
+] as const)(
+  'app-open ad that answers "%s": home replaces the splash at 2.5 s, shown %d times',
+  async (appOpen, shows) => {
+    const platform = await renderSplash(appOpen);
+    await advance(2400);
+    expect(platform.ads.calls.appOpenLoads).toBe(0);
+    expect(screen.queryByTestId('home')).toBeNull();
+
+    await advance(200);
+    expect(platform.ads.calls.appOpenLoads).toBe(1);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    // Replaced, not pushed: there is nothing to go back to.
+    expect(router.canGoBack()).toBe(false);
+
+    // The ad answers later, on its own; nothing asks for another.
+    await advance(5000);
+    expect(platform.ads.calls.appOpenLoads).toBe(1);
+    expect(platform.ads.calls.appOpenShows).toBe(shows);
+    expect(screen.getByTestId('home')).toBeTruthy();
+  },
+);
