@@ -59,12 +59,12 @@ const chapter: ChapterText = {
       'Maka Allah menjadikan bagi kedatangannya tanda-tanda yang tampak berkilau bagi orang-orang yang ' +
       'memandang, serta kabar-kabar gembira yang datang silih berganti kepada ibunya dari waktu ke ' +
       'waktu, agar jiwanya menjadi tenteram karenanya dan keyakinan di dalam hatinya semakin kuat.',
-    'Keajaiban-keajaiban terus bermunculan dan terbarui selama bulan-bulan beliau dikandung, seiring ' +
+    'Keajaiban demi keajaiban terus bermunculan selama bulan-bulan beliau dikandung, seiring ' +
       'berjalannya waktu. Ibunya melihat cahaya keluar dari dirinya lalu menerangi tempat di ' +
       'sekitarnya, dan ke dalam hatinya dicurahkan kegembiraan yang tak sanggup dilukiskan oleh lisan. ' +
       'Pada hari-hari beliau dikandung, Allah menolak dari Baitulharam tipu daya pasukan yang melampaui ' +
       'batas dengan segala perlengkapannya, dan Dia melindungi Mekah beserta penduduknya sebagai ' +
-      'penghormatan bagi dia yang kelak menjadi rahmat bagi para hamba. Maka hal itu menjadi bukti ' +
+      'penghormatan bagi beliau yang kelak menjadi rahmat bagi para hamba. Maka hal itu menjadi bukti ' +
       'akan ketinggian kedudukan beliau sebelum kelahirannya.',
     'Mimpi-mimpi yang benar datang silih berganti kepadanya dalam tidurnya. Seseorang datang ' +
       'kepadanya membawa kabar gembira bahwa ia telah mengandung penghulu umat manusia, dan ' +
@@ -76,7 +76,7 @@ const chapter: ChapterText = {
       'Setiap kali ia mengingat kabar gembira itu, semakin kuat kerinduannya untuk berjumpa dengan ' +
       'beliau, dan ia menanti-nanti hari ketika matanya menjadi sejuk dengan kemunculan wajah beliau.',
     'Di antara keistimewaan menakjubkan yang Allah khususkan baginya dalam keadaan-keadaan itu ialah ' +
-      'bahwa kandungannya terasa ringan baginya; ia tidak merasakan beban-beban bersamanya. Ia tidak ' +
+      'bahwa kandungannya terasa ringan baginya; ia tidak merasakan beratnya beban karenanya. Ia tidak ' +
       'ditimpa kelemahan dan sakit yang biasa menimpa perempuan-perempuan yang mengandung, dan tidak ada ' +
       'kelelahan atau kepenatan yang menghalanginya mengurus urusannya. Bahkan ia berjalan membawanya ' +
       'di tengah keluarganya dengan giat dalam keadaan yang elok, dijaga oleh penjagaan dan perhatian ' +
@@ -85,13 +85,13 @@ const chapter: ChapterText = {
     'Ayah beliau, Abdullah, pergi bersama rombongan kaumnya untuk berniaga dan bepergian. Dalam ' +
       'perjalanan pulang ia jatuh sakit sehingga tidak mampu melanjutkan perjalanan bersama para ' +
       'musafir. Maka ia tinggal di Madinah di sisi paman-paman dari pihak ibunya dalam sebaik-baik ' +
-      'perlindungan. Kemudian ia wafat di sana pada masa mekar kemudaannya dan puncak kekuatannya, dan ' +
-      'dimakamkan di sana, jauh dari keluarga dan kampung halamannya, sementara Al-Musthafa masih ' +
-      'berupa janin di dalam perut ibunya; kedua mata beliau tidak pernah berhias dengan memandang ' +
-      'ayahnya.',
+      'perlindungan. Kemudian ia wafat di sana pada masa mudanya yang sedang mekar dan kekuatannya ' +
+      'yang sedang memuncak, dan dimakamkan di sana, jauh dari keluarga dan kampung halamannya, ' +
+      'sementara Al-Musthafa masih berupa janin di dalam perut ibunya; kedua mata beliau tidak ' +
+      'sempat berhias dengan memandang ayahnya.',
     'Maka Aminah menangisi Abdullah sebagaimana tangis seorang istri yang setia atas suaminya yang ' +
       'mulia, dan putranya pun menjadi yatim sebelum cahayanya yang agung terbit di atas dunia. Namun ' +
-      'Allah mengurus kekasih pilihan-Nya dengan kelembutan-Nya yang meliputi segala sesuatu, dan ' +
+      'Allah memelihara kekasih pilihan-Nya dengan kelembutan-Nya yang luas merata, dan ' +
       'pemeliharaan Tuhan Yang Maha Penyayang mencukupkan beliau dari pemeliharaan para ayah, agar ' +
       'sandaran beliau tertuju kepada Tuhannya dalam setiap keadaan dan kesudahan, dan agar tidak ada ' +
       'seorang pun dari makhluk yang memiliki jasa atas beliau dalam kedudukan maupun harta.' +

@@ -34,7 +34,7 @@ const chapter: ChapterText = {
       'susunya, dan hewan ternak menjadi gemuk di perkampungan. Allah menggantikan bagi mereka ' +
       'kesempitan dengan kelapangan, dan kesulitan dengan kemudahan dan ketenangan.' +
       '\n\n' +
-      'Rumah-rumah kembali diliputi kegembiraannya dan pasar-pasar kembali meraih manfaat yang luas, ' +
+      'Keceriaan kembali ke rumah-rumah dan manfaat yang luas kembali ke pasar-pasar, ' +
       'hingga orang-orang menamai tahun itu tahun kelapangan dan kegembiraan, karena mereka melihat ' +
       'padanya kebaikan yang datang berturut-turut dan kehidupan yang makmur lagi mudah. Mereka tidak ' +
       'mengetahui bahwa semua itu berasal dari berkah janin yang masih tersembunyi, yang kelak akan ' +

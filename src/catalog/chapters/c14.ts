@@ -26,7 +26,7 @@ const chapter: ChapterText = {
       'فَكَانَتْ فِيْ حِمًى لَا يَصِلُ إِلَيْهِ خَوْفٌ وَلَا اضْطِرَابٌ ۞ ',
     'وَامْتَلَأَ الْبَيْتُ نُوْرًا يَغْلِبُ ضَوْءَ الشُّمُوْسِ وَالْبُدُوْرِ ۞ ' +
       'وَأَضَاءَتْ جَوَانِبُهُ حَتّٰى كَأَنَّ الصُّبْحَ قَدْ أَسْفَرَ فِيْهِ وَاللَّيْلُ بَعْدُ دَيْجُوْرٌ ۞ ' +
-      'وَرَأَتْ آمِنَةُ مِنْ ذٰلِكَ النُّوْرِ مَا زَادَهَا طُمَأْنِيْنَةً وَسُرُوْرًا ۞ ' +
+      'وَرَأَتْ آمِنَةُ مِنْ ذٰلِكَ النُّوْرِ مَا زَادَهَا طُمَأْنِيْنَةً وَمَلَأَ قَلْبَهَا بِالسُّرُوْرِ ۞ ' +
       'وَدَنَتِ اللَّحْظَةُ الَّتِيْ طَالَ إِلَيْهَا شَوْقُ الْمُشْتَاقِيْنَ ۞ ' +
       'وَتَطَلَّعَتْ إِلٰى قُدُوْمِهِ أَرْوَاحُ الْأَنْبِيَاءِ وَالْمُرْسَلِيْنَ ۞ ' +
       'وَاصْطَفَّتْ لِتَحِيَّتِهِ صُفُوْفُ الْمَلَائِكَةِ الْمُقَرَّبِيْنَ ۞ ' +
@@ -42,8 +42,8 @@ const chapter: ChapterText = {
       'bersiap menyambut penghulu orang-orang yang berbakti. Bintang-bintang bersinar seraya memandang ' +
       'penuh harap, dan embusan angin waktu sahur menjadi harum. Mekah dengan lembah-lembah dan ' +
       'gunung-gunungnya menanti terbitnya matahari segala cahaya.',
-    'Pada malam yang cemerlang itu Aminah berada sendirian di rumahnya, maka Allah berlemah lembut ' +
-      'kepadanya dengan banyak kelembutan dari sisi-Nya. Ia didatangi oleh para perempuan dari kalangan ' +
+    'Pada malam yang cemerlang itu Aminah berada sendirian di rumahnya, maka Allah melimpahkan ' +
+      'kepadanya banyak kelembutan dari sisi-Nya. Ia didatangi oleh para perempuan dari kalangan ' +
       'perempuan pilihan, yang memiliki kedudukan agung di sisi Tuhan mereka; mereka menghiburnya dengan ' +
       'tutur kata yang baik dan menggembirakannya dengan kabar tentang kesudahan yang terpuji. Para ' +
       'malaikat Allah Yang Maha Pengasih mengelilingi rumah itu dari setiap penjuru dan pintu, lalu ' +
@@ -52,13 +52,14 @@ const chapter: ChapterText = {
       'perlindungan yang tidak dapat dijangkau oleh rasa takut maupun kegelisahan.',
     'Rumah itu pun dipenuhi cahaya yang mengalahkan sinar segala matahari dan bulan purnama, dan ' +
       'sudut-sudutnya menjadi terang hingga seakan-akan pagi telah menyingsing di dalamnya, padahal ' +
-      'malam masih gelap gulita. Aminah melihat dari cahaya itu sesuatu yang menambah ketenteraman dan ' +
-      'kegembiraannya. Telah dekat saat yang lama dirindukan oleh para perindu; ruh-ruh para nabi dan ' +
-      'rasul menanti-nanti kedatangan beliau, dan barisan para malaikat yang didekatkan berbaris untuk ' +
-      'menyambut beliau dengan penghormatan.' +
+      'malam masih gelap gulita. Aminah melihat dari cahaya itu sesuatu yang menambah ' +
+      'ketenteramannya dan memenuhi hatinya dengan kegembiraan. Telah dekat saat yang lama ' +
+      'dirindukan oleh para perindu; ruh-ruh para nabi dan rasul menanti-nanti kedatangan beliau, ' +
+      'dan barisan para malaikat yang didekatkan berbaris untuk menyambut beliau dengan ' +
+      'penghormatan.' +
       '\n\n' +
       'Maka kabar gembira bagi seluruh alam dengan kedatangan bulan purnama yang sempurna, yang ' +
-      'dengannya tersingkap segala kegelapan dan dengannya para rasul yang mulia disudahi. Maka ' +
+      'dengannya tersingkap segala kegelapan dan dengannya para rasul yang mulia ditutup. Maka ' +
       'sambutlah beliau, wahai para pencinta, dengan salawat yang paling suci dan salam yang paling ' +
       'sempurna.',
   ],

@@ -40,7 +40,7 @@ const chapter: ChapterText = {
   ],
   translationVerses: [
     'Saat berdiri telah tiba bagi kita, maka berdirilah',
-    'untuk kelahiran Thaha, Nabi sang kekasih.',
+    'untuk kelahiran Thaha, Nabi sang Kekasih.',
     'Salam sejahtera atasmu, wahai Rasulullah,',
     'salam sejahtera atasmu, wahai penyembuh hati.',
     'Salam sejahtera atasmu, wahai cahaya mata,',

@@ -54,7 +54,7 @@ const chapter: ChapterText = {
       'tanda-tanda kekuasaan apa yang tak sanggup dilukiskan oleh syair-syair. Padamlah api yang sekian ' +
       'lama disembah dengan tekun oleh orang-orang kafir, retaklah puncak-puncak istana yang dibangun ' +
       'oleh para penguasa lalim yang besar, dan berhala-berhala jatuh tersungkur, diliputi kehinaan dan ' +
-      'kerendahan. Pintu-pintu langit dijaga dengan bintang-bintang api dari setiap pembangkang yang ' +
+      'kerendahan. Pintu-pintu langit dijaga dengan panah-panah api dari setiap pembangkang yang ' +
       'keras kepala, binatang-binatang liar dan burung-burung bergembira dengan kelahiran yang penuh ' +
       'bahagia ini, di dunia semerbak wewangian yang harumnya meliputi yang dekat maupun yang jauh, dan ' +
       'seluruh alam berada dalam keceriaan seakan-akan sedang merayakan hari raya.' +
@@ -62,12 +62,12 @@ const chapter: ChapterText = {
       'Mahasuci Dia yang dengan kelahiran beliau menampakkan keindahan-keindahan menakjubkan yang Dia ' +
       'tampakkan di depan mata, dan menjadikan malam itu mahkota di dahi zaman.',
     'Kakek beliau, Abdul Muthalib, diberi kabar gembira tentang kelahirannya pada waktu pagi. Ia pun ' +
-      'datang bergegas dengan hati yang dipenuhi kegembiraan dan kelapangan, menggendongnya di kedua ' +
+      'datang bergegas dalam keadaan diliputi kegembiraan dan kelapangan hati, menggendongnya di kedua ' +
       "tangannya dengan wajah yang berseri-seri bagaikan pelita, lalu membawanya masuk ke dalam Ka'bah " +
       'seraya bersyukur kepada Allah atas kebaikan dan keberuntungan yang dianugerahkan-Nya kepadanya. ' +
       'Ia menamai beliau Muhammad dengan harapan agar beliau dipuji di langit dan di bumi untuk ' +
       'selama-lamanya, mengadakan jamuan untuknya dengan mengundang penduduk negeri itu, dan menampakkan ' +
-      'kegembiraannya atas cucu yang tiada seorang pun pernah dikaruniai kelahiran yang semisal dengannya.' +
+      'kegembiraannya atas cucu yang semisalnya belum pernah dilahirkan bagi siapa pun.' +
       '\n\n' +
       'Maka berbahagialah orang yang bergembira dengan kelahiran beliau dan mengagungkan kedudukannya ' +
       'dengan pengagungan yang setinggi-tingginya, serta bersalawat dan memohonkan salam atasnya selama ' +

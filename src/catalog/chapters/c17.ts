@@ -24,7 +24,7 @@ const chapter: ChapterText = {
       'وَسَبَقَتْ أَتَانُهَا الْهَزِيْلَةُ رِكَابَ الْقَوْمِ فِي الْمَسِيْرِ ۞ ' +
       'وَأَرْضُ قَوْمِهَا مُجْدِبَةٌ قَدْ أَقْفَرَتْ فِيْهَا الْمَرَاعِيْ وَالْبِقَاعُ ۞ ' +
       'فَكَانَتْ غَنَمُ حَلِيْمَةَ تَرُوْحُ شِبَاعًا وَغَنَمُ غَيْرِهَا تَرُوْحُ جِيَاعًا ۞ ' +
-      'وَإِنْ رَعَتْ مَعَهَا فِي الْمَرْعٰى نَفْسِهِ لَا تُفَارِقُهَا بَاعًا ۞ ' +
+      'وَقَدْ رَعَتْ مَعَهَا فِي الْمَرْعٰى نَفْسِهِ لَا تُفَارِقُهَا بَاعًا ۞ ' +
       'فَعَلِمَتْ حَلِيْمَةُ أَنَّ ذٰلِكَ مِنْ بَرَكَةِ رَضِيْعِهَا الْمَيْمُوْنِ ۞ ' +
       'فَازْدَادَتْ لَهُ حُبًّا وَكَانَ لَهَا قُرَّةَ الْعُيُوْنِ ۞ ',
     'وَأَقَامَ فِيْ بَنِيْ سَعْدٍ يَنْمُوْ نُمُوًّا يَفُوْقُ نُمُوَّ الصِّبْيَانِ ۞ ' +
@@ -48,7 +48,7 @@ const chapter: ChapterText = {
   ],
   translationParagraphs: [
     'Kemudian, untuk beliau dicarikan wanita-wanita penyusu dari kalangan penduduk pedalaman, agar beliau ' +
-      'tumbuh besar di tengah udaranya yang lepas dan bahasanya yang fasih lagi jernih, sesuai dengan adat ' +
+      'tumbuh besar di tengah udaranya yang segar dan bahasanya yang fasih lagi jernih, sesuai dengan adat ' +
       'yang berlaku di kalangan bangsawan Arab pada masa-masa yang telah lalu. Maka datanglah ke Mekah ' +
       "para wanita dari Bani Sa'd mencari bayi-bayi untuk disusui. Di antara mereka ada Halimah " +
       "as-Sa'diyah, wanita yang jujur dan setia, yang bersama keluarganya sedang ditimpa kesempitan hidup " +
@@ -62,7 +62,7 @@ const chapter: ChapterText = {
       'yang kurus mendahului tunggangan rombongan dalam perjalanan. Tanah kaumnya sedang kering, padang ' +
       'gembalaan dan segala tempat di sana telah gersang, maka kambing-kambing Halimah pulang pada sore ' +
       'hari dalam keadaan kenyang, sedangkan kambing-kambing orang lain pulang dalam keadaan lapar, ' +
-      'meskipun digembalakan bersamanya di padang yang sama tanpa berpisah darinya sedepa pun. Maka ' +
+      'padahal digembalakan bersamanya di padang yang sama tanpa berpisah darinya sedepa pun. Maka ' +
       'Halimah tahu bahwa hal itu berkat bayi susuannya yang membawa berkah, sehingga bertambahlah ' +
       'cintanya kepada beliau, dan beliau menjadi penyejuk mata baginya.',
     "Beliau tinggal di tengah Bani Sa'd, tumbuh dengan pertumbuhan yang melebihi pertumbuhan anak-anak; " +

@@ -30,19 +30,19 @@ const chapter: ChapterText = {
       'وَغَدَا لَهُ أَبًا رَحِيْمًا وَحِصْنًا مَنِيْعًا مِنْ كَيْدِ اللِّئَامِ ۞ ',
   ],
   translationParagraphs: [
-    'Beliau tumbuh dalam naungan Tuhannya dengan pertumbuhan yang tidak dicapai oleh seorang anak pun. ' +
-      'Allah menjaganya dengan pemeliharaan-Nya dan melindunginya dari ucapan dan perbuatan yang tercela, ' +
-      'sehingga beliau tidak pernah sekali pun sujud kepada berhala dan tidak pernah menghadiri ' +
-      'majelis-majelis hiburan dan kesesatan. Beliau menjauhi adat kebiasaan jahiliah dan cenderung kepada ' +
-      'perangai-perangai yang indah. Beliau senantiasa terpelihara dari segala yang mencemarkan, terjaga ' +
-      'dalam gerak dan diamnya sepanjang tahun-tahun itu. Kaumnya melihat pada diri beliau kewibawaan ' +
-      'orang-orang tua, padahal beliau masih seusia anak-anak yang sedang beranjak besar, sehingga beliau ' +
-      'menjadi sumber kekaguman orang-orang yang memandang dan tumpuan harapan orang-orang yang ' +
-      'mencintainya.',
+    'Beliau tumbuh dalam naungan Tuhannya dengan pertumbuhan yang tidak dicapai oleh seorang anak ' +
+      'pun. Allah menjaganya dengan pemeliharaan-Nya dan melindunginya dari ucapan dan perbuatan ' +
+      'yang tercela, sehingga beliau tidak pernah sekali pun sujud kepada berhala dan tidak pernah ' +
+      'menghadiri majelis-majelis permainan yang sia-sia dan kesesatan. Beliau menjauhi adat ' +
+      'kebiasaan jahiliah dan cenderung kepada perangai-perangai yang indah. Beliau senantiasa ' +
+      'terpelihara dari segala yang mencemarkan, terjaga dalam gerak dan diamnya sepanjang ' +
+      'tahun-tahun itu. Kaumnya melihat pada diri beliau kewibawaan orang-orang tua, padahal beliau ' +
+      'masih seusia anak-anak yang sedang beranjak besar, sehingga beliau menjadi sumber kekaguman ' +
+      'orang-orang yang memandang dan tumpuan harapan orang-orang yang mencintainya.',
     'Ketika beliau mencapai usia enam tahun, ibunya, Aminah, membawa beliau bepergian ke Madinah. Ia ' +
       'mengunjungi paman-paman beliau dari pihak ibu dan berdiri di makam ayah beliau dengan air mata yang ' +
       'bercucuran. Dalam perjalanan pulang, takdir pun menjemputnya, dan ia menghadap Tuhannya dalam ' +
-      'keadaan sabar. Maka beliau menjadi yatim piatu, sedangkan pemeliharaan Allah senantiasa menjaga dan ' +
+      'keadaan sabar. Maka beliau menjadi yatim piatu, sedangkan pemeliharaan Allah menjaga dan ' +
       'menolongnya.' +
       '\n\n' +
       'Kakeknya, Abdul Muthalib, lalu mengasuhnya dan mengistimewakannya dengan kasih sayang yang tidak ' +

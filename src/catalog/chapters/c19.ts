@@ -48,7 +48,7 @@ const chapter: ChapterText = {
       'mereka melihat kejujuran tutur katanya, besarnya amanahnya, dan kesucian jiwanya dari jalan ' +
       'orang-orang yang berbuat kerusakan. Mereka pun menitipkan harta benda mereka yang paling berharga ' +
       'kepada beliau dengan hati tenang, dan meminta keputusan beliau apabila mereka berselisih, lalu ' +
-      'mereka pulang membawa pendapatnya dengan rasa puas. Beliau pergi berniaga bersama kafilah-kafilah, ' +
+      'mereka menerima keputusannya dengan rela hati. Beliau pergi berniaga bersama kafilah-kafilah, ' +
       'menempuh padang-padang luas dan gurun-gurun tandus, dan dalam jual belinya beliau menjadi teladan ' +
       'kesetiaan dan kelapangan hati di antara para pedagang: tidak menipu, tidak berkhianat, dan tidak ' +
       'bersumpah dusta untuk menaikkan harga. Maka Allah memberkahi perniagaannya dan harumlah namanya di ' +

@@ -10,8 +10,8 @@ const chapter: ChapterText = {
   basmalaOpening: 1,
   arabicParagraphs: [
     'وَبِنَشْرِ شَرَفِ هٰذَا النَّبِيِّ الْمُخْتَارِ أَشْرَقَتِ الْآفَاقُ وَالْأَقْطَارُ ۞ ' +
-      'وَانْجَلَتْ عَنِ الْقُلُوْبِ ظُلُمَاتُ الشِّرْكِ وَالْأَكْدَارُ ۞ ' +
-      'وَسَرَتْ دَعْوَتُهُ فِي الْبَوَادِيْ وَالْأَمْصَارِ ۞ ' +
+      'وَزَالَتْ عَنِ النُّفُوْسِ غَشَاوَةُ الْغَفْلَةِ وَالْأَكْدَارُ ۞ ' +
+      'وَسَرَتْ دَعْوَتُهُ فِي الْقُرٰى وَالْأَمْصَارِ ۞ ' +
       'حَتّٰى عَمَّ نُوْرُهَا السُّهُوْلَ وَالْجِبَالَ وَالْبِحَارَ ۞ ' +
       'وَأَقْبَلَتْ إِلَيْهِ الْوُفُوْدُ مُؤْمِنِيْنَ مُصَدِّقِيْنَ ۞ ' +
       'وَتَرَدَّدَتْ كَلِمَةُ التَّوْحِيْدِ عَلٰى أَلْسِنَةِ الذَّاكِرِيْنَ ۞ ' +
@@ -38,12 +38,12 @@ const chapter: ChapterText = {
   ],
   translationParagraphs: [
     'Dengan tersebarnya kemuliaan Nabi pilihan ini, bersinarlah segenap ufuk dan penjuru negeri, ' +
-      'dan tersingkaplah dari hati kegelapan syirik dan segala kekeruhan. ' +
-      'Dakwahnya menjalar ke pedalaman dan kota-kota, ' +
+      'dan lenyaplah dari jiwa-jiwa selubung kelalaian dan segala kekeruhan. ' +
+      'Dakwahnya menjalar ke desa-desa dan kota-kota, ' +
       'hingga cahayanya meliputi dataran, gunung-gunung, dan lautan. ' +
       'Rombongan-rombongan utusan pun berdatangan kepadanya dalam keadaan beriman dan membenarkan, ' +
       'kalimat tauhid bergema berulang-ulang di lisan orang-orang yang berzikir, ' +
-      'dan sebutan beliau menjadi bergandengan dengan sebutan Tuhan semesta alam: ' +
+      'dan sebutan beliau menjadi tersanding dengan sebutan Tuhan semesta alam: ' +
       'namanya diserukan dalam azan di setiap negeri dan pada setiap waktu.',
     'Di antara kesempurnaan kemuliaan yang dengannya Allah Swt. memuliakan beliau ' +
       'ialah bahwa beliau diperjalankan pada suatu malam di antara malam-malam yang agung, ' +
@@ -51,13 +51,13 @@ const chapter: ChapterText = {
       'Di sana beliau berjumpa dengan para rasul dan nabi yang telah mendahuluinya; ' +
       'mereka pun menyambut beliau dan memberinya kabar gembira tentang ketinggian dan keluhuran, ' +
       'hingga beliau sampai pada suatu kedudukan yang tidak pernah dicapai oleh seorang pun selain beliau. ' +
-      'Tuhannya mengistimewakannya dengan kedekatan yang paling luhur dan berfirman kepadanya secara khusus, ' +
+      'Tuhannya mengistimewakannya dengan kedekatan yang paling luhur dan berfirman kepadanya, ' +
       'serta mewajibkan atasnya salat lima waktu sebagai hadiah bagi siapa saja yang mengikuti dan setia kepadanya. ' +
       'Kemudian beliau kembali ke Mekah sebelum pagi dengan membawa kemuliaan dan anugerah ' +
       'yang telah diberikan Tuhannya kepadanya.',
     'Maka beliau saw. adalah yang paling utama di antara seluruh makhluk, ' +
       'yang didahulukan di atas semua nabi dan rasul, ' +
-      'pemilik syafaat yang agung pada hari pembalasan, ' +
+      'pemilik syafaat teragung pada hari pembalasan, ' +
       'pemilik telaga yang didatangi dan panji yang terpancang; ' +
       'segala yang ada di alam wujud bersaksi atas kepemimpinannya. ' +
       'Derajatnya di sisi Allah berada di atas setiap derajat dan kedudukan, ' +

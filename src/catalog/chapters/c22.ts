@@ -17,7 +17,7 @@ const chapter: ChapterText = {
       'قَدْ جَمَعَ اللّٰهُ فِيْهِ الْحُسْنَ كُلَّهُ وَبِالْجَمَالِ حَلَّاهُ ۞ ' +
       'وَكَانَ مُعْتَدِلَ الْقَامَةِ مُتَنَاسِبَ الْأَعْضَاءِ عَلَيْهِ السَّكِيْنَةُ وَالْوَقَارُ ۞ ' +
       'يَمْشِيْ بِقُوَّةٍ وَتُؤَدَةٍ مِنْ غَيْرِ تَمَايُلٍ وَلَا اسْتِكْبَارٍ ۞ ' +
-      'وَإِذَا الْتَفَتَ إِلٰى أَحَدٍ أَقْبَلَ عَلَيْهِ بِوَجْهِهِ إِقْبَالَ الْمُحِبِّ الْبَارِّ ۞ ',
+      'وَإِذَا الْتَفَتَ إِلٰى أَحَدٍ أَقْبَلَ عَلَيْهِ بِوَجْهِهِ فِيْ لُطْفٍ وَاسْتِبْشَارٍ ۞ ',
     'وَكَانَ أَفْصَحَ النَّاسِ لِسَانًا وَأَعْذَبَهُمْ كَلَامًا ۞ ' +
       'يَتَكَلَّمُ بِجَوَامِعِ الْكَلِمِ إِيْجَازًا وَإِحْكَامًا ۞ ' +
       'وَكَانَ ضَحِكُهُ تَبَسُّمًا وَحَدِيْثُهُ بِشْرًا وَسَلَامًا ۞ ' +
@@ -32,27 +32,28 @@ const chapter: ChapterText = {
   translationParagraphs: [
     'Sungguh, beliau saw. disifati dengan sifat-sifat lahir yang paling indah, ' +
       'sebagaimana beliau dihiasi dengan akhlak dan perangai suci yang paling sempurna. ' +
-      'Wajahnya yang mulia berkilauan memancarkan cahaya bagaikan bulan purnama pada malam yang terang benderang; ' +
-      'hati dipenuhi rasa segan dan cinta ketika memandang sosok dan penampilannya, ' +
-      'dan orang yang memandang tidak pernah jemu menatap raut dan wajahnya. ' +
-      'Allah Swt. telah menghimpun seluruh keindahan pada dirinya dan menghiasinya dengan keelokan. ' +
-      'Perawakannya sedang, anggota tubuhnya serasi, dan ketenangan serta kewibawaan meliputinya; ' +
-      'beliau berjalan dengan tegap dan tenang, tanpa melenggang-lenggok dan tanpa kesombongan; ' +
-      'dan apabila menoleh kepada seseorang, beliau menghadapkan wajahnya kepada orang itu ' +
-      'sebagaimana seorang pencinta yang berbakti menghadapkan dirinya.',
+      'Wajah beliau yang mulia berkilauan memancarkan cahaya bagaikan bulan purnama pada malam yang ' +
+      'terang benderang; hati dipenuhi rasa segan dan cinta karena rupa dan penampilan beliau, ' +
+      'dan orang yang memandang tidak pernah jemu menatap paras dan wajah beliau. ' +
+      'Allah Swt. telah menghimpun seluruh keindahan pada diri beliau dan menghiasi beliau dengan keelokan. ' +
+      'Perawakan beliau sedang dengan anggota tubuh yang serasi, dan ketenangan serta kewibawaan meliputi beliau; ' +
+      'beliau berjalan dengan tegap dan tenang, tanpa berlenggak-lenggok dan tanpa kesombongan; ' +
+      'dan apabila menoleh kepada seseorang, beliau menghadapkan wajah kepadanya ' +
+      'dengan lemah lembut dan penuh keceriaan.',
     'Beliau adalah manusia yang paling fasih lisannya dan paling manis tutur katanya; ' +
       'beliau berbicara dengan kata-kata yang padat makna, ringkas dan tersusun kokoh. ' +
-      'Tawanya adalah senyuman, dan pembicaraannya adalah keceriaan dan kedamaian. ' +
-      'Keringatnya yang mulia lebih harum daripada kesturi dan wewangian; ' +
+      'Tawa beliau berupa senyuman, dan tutur kata beliau membawa keceriaan dan kedamaian. ' +
+      'Keringat beliau yang mulia lebih harum daripada kesturi dan wewangian; ' +
       'apabila beliau menempuh suatu jalan, orang mengetahui bahwa beliau telah melewatinya ' +
-      'dari semerbaknya yang suci lagi menakjubkan; ' +
-      'dan siapa yang berjabat tangan dengannya, harumnya yang tercinta tertinggal di telapak tangannya sepanjang hari.' +
+      'dari semerbak beliau yang suci lagi menakjubkan; ' +
+      'dan siapa yang berjabat tangan dengan beliau, harum beliau yang tercinta tertinggal di telapak ' +
+      'tangannya sepanjang hari.' +
       '\n\n' +
-      'Sungguh, hati kami di majelis ini sangat merindukannya dengan kerinduan yang paling dalam, ' +
-      'dan jiwa kami mendambakan perjumpaan dengannya serta luluh karena pedihnya perpisahan. ' +
-      'Kami mencintainya padahal kami belum pernah melihatnya, ' +
-      'dan kami menyebutnya sehingga kerinduan pun bergejolak karena sebutannya. ' +
-      'Semoga Allah melimpahkan salawat dan salam kepadanya selama angin sepoi berembus ' +
+      'Sungguh, hati kami di majelis ini sangat merindukan beliau dengan kerinduan yang paling dalam, ' +
+      'dan jiwa kami mendambakan perjumpaan dengan beliau serta luluh karena pedihnya perpisahan. ' +
+      'Kami mencintai beliau padahal kami belum pernah melihat beliau, ' +
+      'dan kami menyebut beliau sehingga kerinduan pun bergejolak karena sebutan beliau. ' +
+      'Semoga Allah melimpahkan salawat dan salam kepada beliau selama angin sepoi berembus ' +
       'dan kilat berkilau di cakrawala.',
   ],
 };

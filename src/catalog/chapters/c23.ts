@@ -26,8 +26,8 @@ const chapter: ChapterText = {
       'وَاحْمِهِمْ مِنْ شَرِّ الْفِتَنِ وَالْأَهْوَاءِ وَالْفَسَادِ ۞ ' +
       'وَاجْمَعْ شَمْلَنَا بِهِمْ فِيْ دَارِ كَرَامَتِكَ يَوْمَ الْمَعَادِ ۞ ',
     'اللّٰهُمَّ اغْفِرْ لِلْمُؤْمِنِيْنَ وَالْمُؤْمِنَاتِ الْأَحْيَاءِ مِنْهُمْ وَالْأَمْوَاتِ ۞ ' +
-      'وَأَصْلِحْ أَحْوَالَ مَنْ بَقِيَ مِنْهُمْ وَأَعِنْهُمْ عَلَى الطَّاعَاتِ ۞ ' +
-      'وَثَبِّتْهُمْ عَلَى الْإِيْمَانِ حَتّٰى يَلْقَوْكَ عِنْدَ الْمَمَاتِ ۞ ' +
+      'وَأَصْلِحْ أَحْوَالَ مَنْ بَقِيَ مِنْهُمْ وَأَعِنْهُمْ عَلٰى الطَّاعَاتِ ۞ ' +
+      'وَثَبِّتْهُمْ عَلٰى الْإِيْمَانِ حَتّٰى يَلْقَوْكَ عِنْدَ الْمَمَاتِ ۞ ' +
       'وَتَغَمَّدْ مَنْ مَضٰى مِنْهُمْ بِرَحْمَتِكَ وَاجْعَلْ مَرَاقِدَهُمْ رِيَاضًا مِنَ النُّوْرِ ۞ ' +
       'وَآنِسْ وَحْشَتَهُمْ وَاكْشِفْ كُرْبَتَهُمْ فِيْ ظُلُمَاتِ الْقُبُوْرِ ۞ ' +
       'وَاجْعَلْ ثَوَابَ مَا قَرَأْنَاهُ فِيْ هٰذَا الْمَجْلِسِ وَاصِلًا إِلَيْهِمْ بِالرَّوْحِ وَالْحُبُوْرِ ۞ ' +
@@ -35,10 +35,10 @@ const chapter: ChapterText = {
     'اللّٰهُمَّ احْفَظْ بِلَادَنَا وَسَائِرَ بِلَادِ أَهْلِ الْإِيْمَانِ ۞ ' +
       'وَأَدِمْ عَلَيْهَا نِعْمَةَ الْأَمْنِ وَالسَّلَامَةِ وَالْأَمَانِ ۞ ' +
       'وَادْفَعْ عَنْ أَهْلِهَا الْبَلَاءَ وَالْوَبَاءَ وَالْفِتَنَ وَالْعُدْوَانَ ۞ ' +
-      'وَاسْقِ أَرْضَنَا بِالْغَيْثِ النَّافِعِ وَالْأَمْطَارِ ۞ ' +
+      'وَاسْقِ أَرْضَنَا بِالْغَيْثِ النَّافِعِ الْمِدْرَارِ ۞ ' +
       'وَأَحْيِ بِهِ الزُّرُوْعَ وَالضُّرُوْعَ وَالْأَشْجَارَ ۞ ' +
       'وَبَارِكْ لَنَا فِيْ أَقْوَاتِنَا وَأَرْزَاقِنَا وَمَا أَخْرَجْتَ مِنَ الثِّمَارِ ۞ ' +
-      'وَاجْمَعْ قُلُوْبَ أَهْلِهَا عَلَى الْمَوَدَّةِ وَالْوِئَامِ ۞ ' +
+      'وَاجْمَعْ قُلُوْبَ أَهْلِهَا عَلٰى الْمَوَدَّةِ وَالْوِئَامِ ۞ ' +
       'وَوَفِّقْ وُلَاةَ أُمُوْرِهَا لِلْعَدْلِ وَالْإِحْسَانِ وَحُسْنِ الْقِيَامِ ۞ ' +
       'وَانْشُرْ فِيْهَا رَايَةَ السَّكِيْنَةِ وَالْمَحَبَّةِ وَالسَّلَامِ ۞ ',
     'اللّٰهُمَّ تُبْ عَلَيْنَا تَوْبَةً صَادِقَةً تَمْحُوْ عَنَّا الذُّنُوْبَ وَالْخَطَايَا ۞ ' +
@@ -51,9 +51,9 @@ const chapter: ChapterText = {
       'وَمَتِّعْنَا بِالنَّظَرِ إِلٰى وَجْهِكَ الْكَرِيْمِ مَعَ الْأَحِبَّةِ وَالْأَصْحَابِ ۞ ' +
       'يَا مَنْ لَا يُخَيِّبُ مَنْ وَقَفَ بِبَابِهِ مِنَ الطُّلَّابِ ۞ ',
     'اللّٰهُمَّ لَكَ الْحَمْدُ عَلٰى مَا أَوْلَيْتَ مِنَ النِّعَمِ الْجِسَامِ ۞ ' +
-      'وَلَكَ الشُّكْرُ عَلٰى مَا يَسَّرْتَ لَنَا مِنْ قِرَاءَةِ هٰذَا الْمَوْلِدِ إِلَى الْخِتَامِ ۞ ' +
+      'وَلَكَ الشُّكْرُ عَلٰى مَا يَسَّرْتَ لَنَا مِنْ قِرَاءَةِ هٰذَا الْمَوْلِدِ إِلٰى الْخِتَامِ ۞ ' +
       'حَمْدًا يَلِيْقُ بِجَلَالِكَ وَيَدُوْمُ بِدَوَامِ الْأَيَّامِ ۞ ' +
-      'سُبْحَانَكَ مَا أَعْظَمَ شَأْنَكَ وَمَا أَوْسَعَ فَضْلَكَ عَلَى الْعَبِيْدِ ۞ ' +
+      'سُبْحَانَكَ مَا أَعْظَمَ شَأْنَكَ وَمَا أَوْسَعَ فَضْلَكَ عَلٰى الْعَبِيْدِ ۞ ' +
       'مَهْمَا أَثْنٰى عَلَيْكَ الْمُثْنُوْنَ فَثَنَاؤُكَ فَوْقَ الْحَصْرِ وَالتَّحْدِيْدِ ۞ ' +
       'وَصَلِّ اللّٰهُمَّ وَسَلِّمْ عَلٰى سَيِّدِنَا مُحَمَّدٍ صَاحِبِ الْمَقَامِ الْمَحْمُوْدِ ۞ ' +
       'وَعَلٰى آلِهِ الطَّيِّبِيْنَ وَأَصْحَابِهِ الْأَوْفِيَاءِ بِالْعُهُوْدِ ۞ ' +
@@ -82,7 +82,7 @@ const chapter: ChapterText = {
       'lindungilah mereka dari kejahatan fitnah, hawa nafsu, dan kerusakan; ' +
       'dan satukanlah kami bersama mereka di negeri kemuliaan-Mu pada hari kembali.',
     'Ya Allah, ampunilah kaum mukminin dan mukminat, baik yang masih hidup maupun yang telah wafat. ' +
-      'Perbaikilah keadaan mereka yang masih tinggal dan tolonglah mereka dalam menjalankan ketaatan, ' +
+      'Perbaikilah keadaan mereka yang masih hidup dan tolonglah mereka dalam menjalankan ketaatan, ' +
       'dan teguhkanlah mereka di atas iman hingga mereka berjumpa dengan-Mu ketika ajal tiba. ' +
       'Liputilah dengan rahmat-Mu mereka yang telah mendahului, ' +
       'jadikanlah tempat peristirahatan mereka taman-taman cahaya, ' +
@@ -92,7 +92,7 @@ const chapter: ChapterText = {
     'Ya Allah, peliharalah negeri kami dan seluruh negeri kaum beriman, ' +
       'langgengkanlah atasnya nikmat keamanan, keselamatan, dan ketenteraman, ' +
       'dan tolaklah dari penduduknya bala, wabah, fitnah, dan permusuhan. ' +
-      'Siramilah bumi kami dengan hujan yang bermanfaat dan curahan-curahan hujan, ' +
+      'Siramilah bumi kami dengan hujan yang bermanfaat lagi lebat, ' +
       'hidupkanlah dengannya tanam-tanaman, ternak perahan, dan pepohonan, ' +
       'dan berkahilah kami pada makanan pokok dan rezeki kami serta buah-buahan yang Engkau tumbuhkan. ' +
       'Satukanlah hati penduduknya dalam kasih sayang dan kerukunan, ' +
@@ -105,7 +105,7 @@ const chapter: ChapterText = {
       'bawalah kami ke telaganya dan berilah kami minum dari tangannya seteguk minuman yang nikmat ' +
       'pada hari kengerian yang dahsyat; ' +
       'dan kumpulkanlah kami dalam rombongannya di bawah panjinya yang tinggi. ' +
-      'Masukkanlah kami ke surga bersanding dengannya tanpa didahului azab dan celaan, ' +
+      'Masukkanlah kami ke surga di dekat beliau tanpa didahului azab dan celaan, ' +
       'dan anugerahilah kami kenikmatan memandang wajah-Mu Yang Mahamulia bersama para kekasih dan sahabat, ' +
       'wahai Zat yang tidak mengecewakan para pemohon yang berdiri di depan pintu-Nya.',
     'Ya Allah, bagi-Mu segala puji atas nikmat-nikmat besar yang telah Engkau limpahkan, ' +
