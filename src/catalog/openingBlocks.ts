@@ -3,7 +3,7 @@
 
 /** Blessing on the Prophet shown in the panel at the top of most chapter pages; two lines, one break. */
 export const SALAWAT_FORMULA =
-  'اَللّٰهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ عَلَى سَيِّدِنَا مُحَمَّدٍ نُوْرِ الْهُدَى\n' + 'وَعَلَى آلِهِ وَصَحْبِهِ صَلَاةً لَا تَنْقَطِعُ أَبَدًا';
+  'اللّٰهُمَّ صَلِّ وَسَلِّمْ وَبَارِكْ عَلٰى سَيِّدِنَا مُحَمَّدٍ نُوْرِ الْهُدٰى\n' + 'وَعَلٰى آلِهِ وَصَحْبِهِ صَلَاةً لَا تَنْقَطِعُ أَبَدًا';
 
 /** The formula's Indonesian rendering, one quoted sentence, shown under the panel with translation on. */
 export const SALAWAT_TRANSLATION =

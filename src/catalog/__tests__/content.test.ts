@@ -124,7 +124,9 @@ describe.each(chapterShapes.filter((s) => written.has(s.number)))(
           expect(refrains).not.toContain(verses[verses.length - 1]);
           expect(lines).not.toContain(verses[verses.length - 1]);
         }
-        expect(new Set(lines.map(rhymeLetter)).size).toBe(1);
+        // The closing line of form B keeps the poem's rhyme too.
+        const rhymed = shape.form === 'B' ? [...lines, verses[verses.length - 1]!] : lines;
+        expect(new Set(rhymed.map(rhymeLetter)).size).toBe(1);
         const translations = chapter.translationVerses ?? [];
         if (translations.length > 0 && shape.number !== '2') {
           expect(new Set(translations.filter((_, i) => i % 2 === 0 && i < lastVerse)).size).toBe(1);

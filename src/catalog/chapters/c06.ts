@@ -15,7 +15,7 @@ const chapter: ChapterText = {
       'وَخَلَقَ نُوْرَ نَبِيِّهِ مُحَمَّدٍ قَبْلَ اللَّوْحِ وَالْقَلَمِ ۞ ' +
       'وَقَبْلَ أَنْ يُجْرِيَ الْأَفْلَاكَ وَيُفَجِّرَ الْأَنْهَارَ ۞ ' +
       'فَكَانَ ذٰلِكَ النُّوْرُ يَتَقَلَّبُ فِي السُّجُوْدِ لِلْوَاحِدِ الْقَهَّارِ ۞ ' +
-      'وَيَسْطَعُ فِيْ حَضْرَةِ الْقُدْسِ بِأَبْهَى الْأَنْوَارِ ۞ ' +
+      'وَيَسْطَعُ فِيْ حَضْرَةِ الْقُدْسِ بِأَبْهٰى الْأَنْوَارِ ۞ ' +
       'وَادَّخَرَهُ لِيَكُوْنَ رَحْمَةً لِلْبَرَايَا فِيْ جَمِيْعِ الْأَقْطَارِ ۞ ',
     'ثُمَّ بَعَثَ الرُّسُلَ وَالْأَنْبِيَاءَ هُدَاةً لِلْعَالَمِيْنَ ۞ ' +
       'وَأَخَذَ عَلَيْهِمُ الْعَهْدَ أَنْ يُؤْمِنُوْا بِحَبِيْبِهِ وَيَكُوْنُوْا لَهُ مِنَ النَّاصِرِيْنَ ۞ ' +
@@ -25,7 +25,7 @@ const chapter: ChapterText = {
       'فَهُوَ وَاسِطَةُ عِقْدِهِمُ الْمَنْظُوْمِ وَمِسْكُ الْخِتَامِ ۞ ' +
       'وَرَفَعَ اللّٰهُ ذِكْرَهُ فَوْقَ ذِكْرِ الْخَلَائِقِ عَلٰى الدَّوَامِ ۞ ' +
       'وَقَرَنَ اسْمَهُ بِاسْمِهِ فِي الشَّهَادَةِ وَالْأَذَانِ وَشَعَائِرِ الْإِسْلَامِ ۞ ' +
-      'فَصَلَّى اللّٰهُ عَلَيْهِ وَعَلٰى آلِهِ وَصَحْبِهِ أَفْضَلَ الصَّلَاةِ وَأَزْكَى السَّلَامِ ۞ ',
+      'فَصَلّٰى اللّٰهُ عَلَيْهِ وَعَلٰى آلِهِ وَصَحْبِهِ أَفْضَلَ الصَّلَاةِ وَأَزْكٰى السَّلَامِ ۞ ',
   ],
   translationParagraphs: [
     'Segala puji bagi Allah yang dengan kekuasaan-Nya menampakkan segala yang ada dari ketiadaan. ' +
@@ -41,7 +41,7 @@ const chapter: ChapterText = {
       'Maka setiap nabi tiada henti menyampaikan kabar gembira tentang beliau kepada kaumnya dari masa ke masa. ' +
       'Dia menjadikan beliau penutup para nabi dan imam para rasul; ' +
       'maka tiada nabi sesudah beliau dan tiada risalah hingga Hari Pembalasan. ' +
-      'Beliaulah permata tengah kalung mereka yang tersusun rapi dan kesturi penutupnya. ' +
+      'Beliaulah permata tengah kalung mereka yang tersusun rapi dan kasturi penutupnya. ' +
       'Allah meninggikan sebutan beliau di atas sebutan seluruh makhluk untuk selama-lamanya, ' +
       'dan menyandingkan nama beliau dengan nama-Nya dalam syahadat, azan, dan syiar-syiar Islam.' +
       '\n\n' +

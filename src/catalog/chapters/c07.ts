@@ -5,11 +5,11 @@ const chapter: ChapterText = {
   number: '7',
   title: 'Tajallal Ḥaqqu',
   subtitle: 'Fasal 3',
-  arabicTitle: 'تَجَلَّى الْحَقُّ',
+  arabicTitle: 'تَجَلّٰى الْحَقُّ',
   salawatOpening: 1,
   basmalaOpening: 1,
   arabicParagraphs: [
-    'تَجَلَّى الْحَقُّ سُبْحَانَهُ بِإِرَادَتِهِ الْقَدِيْمَةِ لِإِبْرَازِ الْوُجُوْدِ ۞ ' +
+    'تَجَلّٰى الْحَقُّ سُبْحَانَهُ بِإِرَادَتِهِ الْقَدِيْمَةِ لِإِبْرَازِ الْوُجُوْدِ ۞ ' +
       'فَأَخْرَجَ الْعَوَالِمَ مِنْ ظُلْمَةِ الْعَدَمِ إِلٰى نُوْرِ الشُّهُوْدِ ۞ ' +
       'وَأَقَامَ السَّمَاءَ بِقُدْرَتِهِ وَبَسَطَ الْأَرْضَ لِلرُّكُوْعِ وَالسُّجُوْدِ ۞ ' +
       'ثُمَّ شَاءَ أَنْ يَخْلُقَ أَبَا الْبَشَرِ آدَمَ فِيْ أَحْسَنِ صُوْرَةٍ وَأَتَمِّ بُنْيَانٍ ۞ ' +
@@ -32,7 +32,7 @@ const chapter: ChapterText = {
       'dan sujud. Kemudian Dia berkehendak menciptakan bapak umat manusia, Adam, dalam rupa yang ' +
       'paling indah dan bangunan yang paling sempurna. Dia menyempurnakan kejadiannya dengan tangan ' +
       'kekuasaan-Nya, menghidupkannya, dan memuliakannya dengan ilmu dan kefasihan. Dia menitipkan di ' +
-      'dahinya cahaya nabi kita, Muhammad saw., penghulu manusia dan jin. Cahaya itu pun berkilau di ' +
+      'dahinya cahaya Nabi kita, Muhammad saw., penghulu manusia dan jin. Cahaya itu pun berkilau di ' +
       'keningnya dengan bukti yang terang benderang.',
     'Kemudian Dia memerintahkan para malaikat yang mulia agar bersujud kepadanya dengan sujud ' +
       'penghormatan dan pengagungan. Maka mereka bersujud kepadanya karena memuliakan apa yang ' +

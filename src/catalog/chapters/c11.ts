@@ -53,7 +53,7 @@ const chapter: ChapterText = {
       'keutamaan yang masyhur, kepada ibu beliau, Aminah, perempuan suci yang memiliki kemuliaan dan ' +
       'kedermawanan. Maka cahaya itu bersemayam di dalam rahimnya yang mulia sebagaimana permata yang ' +
       'berharga bersemayam, dan ia diliputi pemeliharaan, penjagaan, dan ketenteraman dari Tuhannya. ' +
-      'Maka ibu beliau menjadi wadah yang terbaik bagi rahasia itu dan penjaga amanah yang paling setia.',
+      'Ibu beliau pun menjadi wadah yang terbaik bagi rahasia itu dan penjaga amanah yang paling setia.',
     'Ketika cahaya yang terang benderang sinarnya itu telah bersemayam di dalam dirinya, langit-langit ' +
       'bergembira karenanya bersama para malaikatnya, ufuk-ufuk angkasa pun berhias, dan pintu-pintu ' +
       'surga dibukakan dengan keceriaan dan kegembiraan. Para malaikat saling menyeru dengan ucapan ' +
@@ -71,13 +71,13 @@ const chapter: ChapterText = {
     'Perpindahan cahaya itu kepadanya terjadi pada suatu malam yang diberkahi di antara malam-malam ' +
       'bulan haram, malam yang padanya turun berbagai rahmat dan dilipatgandakan karunia, malam yang ' +
       'padanya alam semesta menjadi tenang dan seluruh manusia tunduk khusyuk kepada keagungan Sang ' +
-      'Pencipta. Aminah melewati malam itu dalam keadaan aman dan sentosa. Hatinya dilimpahi curahan ' +
-      'rasa damai dan kegembiraan yang melimpah ruah, dan pada pagi harinya tampak di wajahnya sinar dan ' +
+      'Pencipta. Aminah melewati malam itu dalam keadaan aman dan sentosa. Hatinya diliputi curahan ' +
+      'rasa damai dan kegembiraan yang berlimpah, dan pada pagi harinya tampak di wajahnya sinar dan ' +
       'cahaya dari bekas rahasia itu. Sungguh, Allah telah menitipkan di dalam dirinya kebaikan yang ' +
       'tersembunyi dari pandangan mata.',
-    'Alangkah mulianya ia, seorang ibu yang dimuliakan dengan kandungan yang paling mulia dan nasab ' +
-      'yang paling suci. Allah mengangkat sebutan namanya di antara kaum perempuan bangsa ajam dan ' +
-      'bangsa Arab. Dengan apa yang dititipkan kepadanya, ia menjadi perempuan yang paling berbahagia ' +
+    'Alangkah agungnya ia, seorang ibu yang dimuliakan dengan kandungan yang paling mulia dan nasab ' +
+      'yang paling suci. Allah mengangkat sebutan namanya di antara kaum perempuan Arab dan ' +
+      'non-Arab. Dengan apa yang dititipkan kepadanya, ia menjadi perempuan yang paling berbahagia ' +
       'dan yang paling mulia di antara mereka yang melahirkan anak yang mulia. Allah menjadikannya ibu ' +
       'bagi sebaik-baik anak yang dilahirkan, sehingga ia mencapai derajat kebanggaan yang paling tinggi.' +
       '\n\n' +

@@ -9,7 +9,7 @@ const chapter: ChapterText = {
   salawatOpening: 1,
   basmalaOpening: 1,
   arabicParagraphs: [
-    'وَلَقَدِ اتَّصَفَ صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ بِأَجْمَلِ الصِّفَاتِ الظَّاهِرَةِ ۞ ' +
+    'وَلَقَدِ اتَّصَفَ صَلّٰى اللّٰهُ عَلَيْهِ وَسَلَّمَ بِأَجْمَلِ الصِّفَاتِ الظَّاهِرَةِ ۞ ' +
       'كَمَا تَحَلّٰى بِأَكْمَلِ الْأَخْلَاقِ وَالشَّمَائِلِ الطَّاهِرَةِ ۞ ' +
       'فَكَانَ وَجْهُهُ الشَّرِيْفُ يَتَلَأْلَأُ نُوْرًا كَالْبَدْرِ فِي اللَّيْلَةِ الزَّاهِرَةِ ۞ ' +
       'تَمْتَلِئُ الْقُلُوْبُ هَيْبَةً وَمَحَبَّةً لِمَنْظَرِهِ وَمَرْآهُ ۞ ' +
@@ -27,7 +27,7 @@ const chapter: ChapterText = {
       'وَإِنَّ قُلُوْبَنَا فِيْ هٰذَا الْمَجْلِسِ لَمُشْتَاقَةٌ إِلَيْهِ أَشَدَّ الِاشْتِيَاقِ ۞ ' +
       'وَأَرْوَاحَنَا تَهْفُوْ إِلٰى لِقَائِهِ وَتَذُوْبُ مِنْ أَلَمِ الْفِرَاقِ ۞ ' +
       'نُحِبُّهُ وَلَمْ نَرَهُ وَنَذْكُرُهُ فَتَهِيْجُ بِذِكْرِهِ الْأَشْوَاقُ ۞ ' +
-      'صَلَّى اللّٰهُ عَلَيْهِ وَسَلَّمَ مَا هَبَّتِ النَّسَائِمُ وَلَمَعَ الْبَرْقُ فِي الْآفَاقِ ۞ ',
+      'صَلّٰى اللّٰهُ عَلَيْهِ وَسَلَّمَ مَا هَبَّتِ النَّسَائِمُ وَلَمَعَ الْبَرْقُ فِي الْآفَاقِ ۞ ',
   ],
   translationParagraphs: [
     'Sungguh, beliau saw. disifati dengan sifat-sifat lahir yang paling indah, ' +
@@ -43,7 +43,7 @@ const chapter: ChapterText = {
     'Beliau adalah manusia yang paling fasih lisannya dan paling manis tutur katanya; ' +
       'beliau berbicara dengan kata-kata yang padat makna, ringkas dan tersusun kokoh. ' +
       'Tawa beliau berupa senyuman, dan tutur kata beliau membawa keceriaan dan kedamaian. ' +
-      'Keringat beliau yang mulia lebih harum daripada kesturi dan wewangian; ' +
+      'Keringat beliau yang mulia lebih harum daripada kasturi dan wewangian; ' +
       'apabila beliau menempuh suatu jalan, orang mengetahui bahwa beliau telah melewatinya ' +
       'dari semerbak beliau yang suci lagi menakjubkan; ' +
       'dan siapa yang berjabat tangan dengan beliau, harum beliau yang tercinta tertinggal di telapak ' +
