@@ -2,13 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderDecoration } from '../prefs/headerPieces';
-import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { HeaderDecoration, NightModeButton } from '../prefs/headerPieces';
 import { routes } from '../shell/routes';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themePanelColour } from '../shell/themes';
 import { BodyText } from '../ui/BodyText';
-import { IconButton } from '../ui/IconButton';
 import {
   FIRST_HEADING,
   FIRST_SECTION,
@@ -20,7 +18,6 @@ import {
 
 /** "Profil": the author's biography under an app bar that follows night mode. */
 export default function HistoryScreen() {
-  const prefs = useReadingPrefs();
   const theme = useAppTheme();
   const back = () => (router.canGoBack() ? router.back() : router.replace(routes.main));
   return (
@@ -41,13 +38,7 @@ export default function HistoryScreen() {
         >
           Profil
         </Text>
-        <IconButton
-          icon={prefs.nightMode ? 'brightness-medium' : 'brightness-3'}
-          label={prefs.nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
-          colour={theme.appBar.iconColour}
-          onPress={() => prefs.toggleNightMode()}
-          testID="history-night-toggle"
-        />
+        <NightModeButton testID="history-night-toggle" />
       </HeaderDecoration>
       <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="history-body">
         <View style={styles.gap20} />

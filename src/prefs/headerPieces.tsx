@@ -75,3 +75,18 @@ const styles = StyleSheet.create({
   waveBand: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-start' },
   wave: { height: '100%', aspectRatio: WAVE_ASPECT },
 });
+
+/** App bar button that switches night mode: a half-filled sun at night, a crescent by day. */
+export function NightModeButton({ testID }: { testID?: string }) {
+  const prefs = useReadingPrefs();
+  const theme = useAppTheme();
+  return (
+    <IconButton
+      icon={prefs.nightMode ? 'brightness-medium' : 'brightness-3'}
+      label={prefs.nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
+      colour={theme.appBar.iconColour}
+      onPress={() => prefs.toggleNightMode()}
+      testID={testID}
+    />
+  );
+}

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import * as homeLayout from '../../app/(home)/_layout';
 import MainRoute from '../../pages/main/MainRoute';
-import { fakePlatform } from '../../platform/testing/fakes';
-import { ReadingPrefs } from '../../prefs/ReadingPrefs';
-import { TestProviders } from '../../ui/testing/TestApp';
+import { renderAppRoutes } from '../../ui/testing/TestApp';
 import { FIRST_SECTION, INTRODUCTION, SECOND_SECTION } from '../biography';
 import HistoryScreen from '../HistoryScreen';
 
@@ -15,24 +11,15 @@ afterEach(() => jest.useRealTimers());
 
 /** The main page, then the history screen opened from the author's name in its header. */
 async function openHistory() {
-  const platform = fakePlatform();
-  const prefs = new ReadingPrefs(platform.store);
-  const result = renderRouter(
+  const result = await renderAppRoutes(
     {
-      _layout: () => (
-        <TestProviders platform={platform} prefs={prefs}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </TestProviders>
-      ),
       '(home)/_layout': homeLayout,
       '(home)/beranda': MainRoute,
       '(home)/profil': HistoryScreen,
     },
-    { initialUrl: '/beranda' },
+    '/beranda',
   );
-  await act(async () => {
-    await prefs.loaded;
-  });
+  const { platform, prefs } = result;
   fireEvent.press(screen.getByRole('button', { name: /Habib Rasydan Al-Kerawi/ }));
   await act(async () => jest.advanceTimersByTime(50));
   expect(result.getPathname()).toBe('/profil');

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Switch } from 'react-native';
 import { setImmediate as nextMacrotask } from 'timers';
 
 import { appConfig } from '../../config';
 import MainRoute from '../../pages/main/MainRoute';
-import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
-import { ReadingPrefs } from '../../prefs/ReadingPrefs';
-import { TestProviders } from '../../ui/testing/TestApp';
+import { renderAppRoutes } from '../../ui/testing/TestApp';
 
 // The router's test renderer runs on fake timers; restore real ones for whatever runs next.
 afterEach(() => jest.useRealTimers());
@@ -17,22 +13,13 @@ const STORE_LINK = `https://play.google.com/store/apps/details?id=${appConfig.ap
 
 /** The main page with its drawer opened from the menu button. */
 async function openDrawer() {
-  const platform: FakePlatform = fakePlatform();
-  const prefs = new ReadingPrefs(platform.store);
-  renderRouter(
+  const result = await renderAppRoutes(
     {
-      _layout: () => (
-        <TestProviders platform={platform} prefs={prefs}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </TestProviders>
-      ),
       index: MainRoute,
     },
-    { initialUrl: '/' },
+    '/',
   );
-  await act(async () => {
-    await prefs.loaded;
-  });
+  const { platform, prefs } = result;
   fireEvent.press(screen.getByTestId('menu-button'));
   // The drawer's icon fonts finish loading.
   await act(async () => {});

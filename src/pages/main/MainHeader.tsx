@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { HeaderDecoration } from '../../prefs/headerPieces';
+import { HeaderDecoration, NightModeButton } from '../../prefs/headerPieces';
 import { useReadingPrefs } from '../../prefs/PrefsProvider';
 import { routes } from '../../shell/routes';
 import { useAppTheme } from '../../shell/ThemeContext';
@@ -102,13 +102,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
         >
           Maulid Lumarind
         </Animated.Text>
-        <IconButton
-          icon={prefs.nightMode ? 'brightness-medium' : 'brightness-3'}
-          label={prefs.nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
-          colour={theme.appBar.iconColour}
-          onPress={() => prefs.toggleNightMode()}
-          testID="night-toggle"
-        />
+        <NightModeButton testID="night-toggle" />
       </View>
     </Animated.View>
   );

@@ -51,16 +51,19 @@ test('the root waits for the ads service, then shows the first screen with the d
   expect(background()).toBe('#282828ff');
 });
 
-test.each(['fail', 'never'] as const)('ads init that answers "%s" still lets the reader in', async (init) => {
-  const platform = fakePlatform({ ads: { init } });
-  renderApp(platform);
-  await act(async () => {});
-  if (init === 'never') {
-    expect(screen.queryByTestId('first-screen')).toBeNull(); // still within the grace time
-    await act(async () => jest.advanceTimersByTime(ADS_INIT_GRACE_MS));
-  }
-  expect(await screen.findByTestId('first-screen')).toBeTruthy();
-});
+test.each(['fail', 'never'] as const)(
+  'ads init that answers "%s" still lets the reader in',
+  async (init) => {
+    const platform = fakePlatform({ ads: { init } });
+    renderApp(platform);
+    await act(async () => {});
+    if (init === 'never') {
+      expect(screen.queryByTestId('first-screen')).toBeNull(); // still within the grace time
+      await act(async () => jest.advanceTimersByTime(ADS_INIT_GRACE_MS));
+    }
+    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+  },
+);
 
 test('a toggle switches the theme of the open screen without remounting it', async () => {
   const platform = fakePlatform();

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import * as homeLayout from '../../app/(home)/_layout';
 import MainRoute from '../../pages/main/MainRoute';
 import type { BannerSize } from '../../platform/services';
-import {
-  fakeAds,
-  fakePlatform,
-  type FakePlatform,
-  type LoadOutcome,
-} from '../../platform/testing/fakes';
-import { ReadingPrefs } from '../../prefs/ReadingPrefs';
+import { fakeAds, type FakePlatform, type LoadOutcome } from '../../platform/testing/fakes';
 import ReaderRoute from '../../reader/ReaderRoute';
-import { TestProviders } from '../../ui/testing/TestApp';
+import { renderAppRoutes } from '../../ui/testing/TestApp';
 
 // A phone whose width is not a whole number of logical pixels.
 const WINDOW = { width: 390.7, height: 844, scale: 3, fontScale: 1 };
@@ -37,22 +29,17 @@ const PlainPage = () => <View testID="plain-page" />;
 async function renderHome(
   options: { ads?: Parameters<typeof fakeAds>[0]; mainPage?: () => ReactElement } = {},
 ) {
-  const platform: FakePlatform = fakePlatform({ ads: options.ads });
-  const prefs = new ReadingPrefs(platform.store);
-  const result = renderRouter(
+  const result = await renderAppRoutes(
     {
-      _layout: () => (
-        <TestProviders platform={platform} prefs={prefs}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </TestProviders>
-      ),
       // The app's own home layout: the home container, with the chapter list at its root.
       '(home)/_layout': homeLayout,
       '(home)/beranda': options.mainPage ?? MainRoute,
       '(home)/baca/[chapter]': ReaderRoute,
     },
-    { initialUrl: '/beranda' },
+    '/beranda',
+    { ads: options.ads },
   );
+  const { platform } = result;
   await settle();
   return { ...result, platform };
 }

@@ -1,31 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { fakePlatform, type FakePlatform, type LoadOutcome } from '../../platform/testing/fakes';
-import { ReadingPrefs } from '../../prefs/ReadingPrefs';
-import { TestProviders } from '../../ui/testing/TestApp';
+import { type LoadOutcome } from '../../platform/testing/fakes';
+import { renderAppRoutes } from '../../ui/testing/TestApp';
 import Splash from '../Splash';
 
 async function renderSplash(appOpen: LoadOutcome) {
-  const platform: FakePlatform = fakePlatform({ ads: { appOpen } });
-  const prefs = new ReadingPrefs(platform.store);
-  renderRouter(
+  const result = await renderAppRoutes(
     {
-      _layout: () => (
-        <TestProviders platform={platform} prefs={prefs}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </TestProviders>
-      ),
       index: Splash,
       beranda: () => <View testID="home" />,
     },
-    { initialUrl: '/' },
+    '/',
+    { ads: { appOpen } },
   );
-  await act(async () => {
-    await prefs.loaded;
-  });
+  const { platform } = result;
   return platform;
 }
 

@@ -31,12 +31,15 @@ test.each([
   ['ok', 5],
   ['fail', 5],
   ['never', 3000],
-] as const)('start-up with an init that answers "%s" attaches after %i ms at most', async (init, ms) => {
-  jest.useFakeTimers();
-  const startup = startUp(fakePlatform({ ads: { init } }));
-  const attached = jest.fn();
-  void startup.attach.then(attached);
-  await jest.advanceTimersByTimeAsync(ms);
-  expect(attached).toHaveBeenCalled();
-  jest.useRealTimers();
-});
+] as const)(
+  'start-up with an init that answers "%s" attaches after %i ms at most',
+  async (init, ms) => {
+    jest.useFakeTimers();
+    const startup = startUp(fakePlatform({ ads: { init } }));
+    const attached = jest.fn();
+    void startup.attach.then(attached);
+    await jest.advanceTimersByTimeAsync(ms);
+    expect(attached).toHaveBeenCalled();
+    jest.useRealTimers();
+  },
+);

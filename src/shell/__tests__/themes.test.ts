@@ -53,7 +53,12 @@ test.each<[string, (t: AppTheme) => unknown, unknown, unknown]>([
 test('shared settings and the light swatch', () => {
   for (const theme of [lightTheme, darkTheme]) {
     expect(theme.fontFamily).toBe('NunitoRE');
-    expect(theme.appBar).toMatchObject({ elevation: 0, titleFamily: 'NunitoBL', titleSize: 18, titleSpacing: 0 });
+    expect(theme.appBar).toMatchObject({
+      elevation: 0,
+      titleFamily: 'NunitoBL',
+      titleSize: 18,
+      titleSpacing: 0,
+    });
     expect(theme.field).toMatchObject({
       contentPadding: { left: 24, top: 16, right: 24, bottom: 0 },
       borderColour: 'transparent',
@@ -67,7 +72,10 @@ test('shared settings and the light swatch', () => {
   expect(lightTheme.primarySwatch?.main).toBe(argb(0xffc59c23));
   expect(lightTheme.primarySwatch?.shades[500]).toBe(argb(0xff8d6d0d));
   expect(Object.values(lightTheme.primarySwatch?.shades ?? {})).toEqual(
-    [0xfff1ede2, 0xffddd3b6, 0xffc6b686, 0xffaf9956, 0xff9e8331, 0xff8d6d0d, 0xff85650b, 0xff7a5a09, 0xff705007, 0xff5d3e03].map(argb),
+    [
+      0xfff1ede2, 0xffddd3b6, 0xffc6b686, 0xffaf9956, 0xff9e8331, 0xff8d6d0d, 0xff85650b,
+      0xff7a5a09, 0xff705007, 0xff5d3e03,
+    ].map(argb),
   );
   expect(darkTheme.primarySwatch).toBeNull();
 });

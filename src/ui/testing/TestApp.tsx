@@ -1,6 +1,8 @@
 // Renders a piece of the app the way the frame does: platform services (in-memory doubles),
 // the reading preferences and the theme they pick.
 import { act, render } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,7 +17,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function TestProviders(props: { platform: FakePlatform; prefs: ReadingPrefs; children: ReactElement }) {
+export function TestProviders(props: {
+  platform: FakePlatform;
+  prefs: ReadingPrefs;
+  children: ReactElement;
+}) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PlatformContext.Provider value={props.platform}>
@@ -35,6 +41,34 @@ export async function renderInApp(ui: ReactElement, stored: Record<string, strin
     <TestProviders platform={platform} prefs={prefs}>
       {ui}
     </TestProviders>,
+  );
+  await act(async () => {
+    await prefs.loaded;
+  });
+  return { ...result, platform, prefs };
+}
+
+/**
+ * Renders app routes under a root layout that provides what the app frame provides, and waits for
+ * the stored preferences to load. `routes` maps route files (as under src/app) to components.
+ */
+export async function renderAppRoutes(
+  routes: Record<string, unknown>,
+  initialUrl: string,
+  options: Parameters<typeof fakePlatform>[0] = {},
+) {
+  const platform = fakePlatform(options);
+  const prefs = new ReadingPrefs(platform.store);
+  const result = renderRouter(
+    {
+      _layout: () => (
+        <TestProviders platform={platform} prefs={prefs}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </TestProviders>
+      ),
+      ...routes,
+    } as Parameters<typeof renderRouter>[0],
+    { initialUrl },
   );
   await act(async () => {
     await prefs.loaded;

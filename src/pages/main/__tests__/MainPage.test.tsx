@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import * as homeLayout from '../../../app/(home)/_layout';
-import { fakePlatform } from '../../../platform/testing/fakes';
-import { ReadingPrefs } from '../../../prefs/ReadingPrefs';
 import ReaderRoute from '../../../reader/ReaderRoute';
-import { TestProviders } from '../../../ui/testing/TestApp';
+import { renderAppRoutes } from '../../../ui/testing/TestApp';
 import MainRoute from '../MainRoute';
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
@@ -25,21 +21,15 @@ afterEach(() => {
 });
 
 async function renderMain() {
-  const platform = fakePlatform();
-  const prefs = new ReadingPrefs(platform.store);
-  const result = renderRouter(
+  const result = await renderAppRoutes(
     {
-      _layout: () => (
-        <TestProviders platform={platform} prefs={prefs}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </TestProviders>
-      ),
       '(home)/_layout': homeLayout,
       '(home)/beranda': MainRoute,
       '(home)/baca/[chapter]': ReaderRoute,
     },
-    { initialUrl: '/beranda' },
+    '/beranda',
   );
+  const { prefs } = result;
   await act(async () => jest.advanceTimersByTime(50));
   return { ...result, prefs };
 }
