@@ -9,7 +9,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-google-mobile-ads', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const ad = { addAdEventListener: jest.fn(), load: jest.fn(), show: jest.fn(() => Promise.resolve()) };
+  const ad = {
+    addAdEventListener: jest.fn(),
+    load: jest.fn(),
+    show: jest.fn(() => Promise.resolve()),
+  };
   return {
     __esModule: true,
     default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
@@ -27,12 +31,18 @@ jest.mock('react-native-drawer-layout', () => {
   const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Drawer: (props: { open: boolean; renderDrawerContent(): React.ReactNode; children: React.ReactNode }) =>
+    Drawer: (props: {
+      open: boolean;
+      renderDrawerContent(): React.ReactNode;
+      children: React.ReactNode;
+    }) =>
       createElement(
         Fragment,
         null,
         props.children,
-        props.open ? createElement(View, { testID: 'drawer-open' }, props.renderDrawerContent()) : null,
+        props.open
+          ? createElement(View, { testID: 'drawer-open' }, props.renderDrawerContent())
+          : null,
       ),
   };
 });

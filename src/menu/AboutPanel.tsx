@@ -24,7 +24,14 @@ export function AboutPanel({ visible, onClose }: { visible: boolean; onClose(): 
     onClose();
   };
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={350} radius={25} label="Tentang Aplikasi" testID="about-panel">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={350}
+      radius={25}
+      label="Tentang Aplikasi"
+      testID="about-panel"
+    >
       <View style={styles.content}>
         <BodyText style={styles.title}>Tentang Aplikasi</BodyText>
         <View style={styles.gap} />
@@ -36,10 +43,15 @@ export function AboutPanel({ visible, onClose }: { visible: boolean; onClose(): 
           onPress={sendFeedback}
           accessibilityRole="button"
           accessibilityLabel={`Kirim email ke ${appConfig.feedbackEmail}`}
-          style={({ pressed }) => [styles.button, { backgroundColor: pressed ? argb(0xff5d3e03) : argb(0xff8d6d0d) }]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: pressed ? argb(0xff5d3e03) : argb(0xff8d6d0d) },
+          ]}
           testID="feedback-button"
         >
-          <Text style={[styles.address, { color: themeTextColour(theme) }]}>{appConfig.feedbackEmail}</Text>
+          <Text style={[styles.address, { color: themeTextColour(theme) }]}>
+            {appConfig.feedbackEmail}
+          </Text>
         </Pressable>
       </View>
     </BottomSheet>
@@ -52,6 +64,12 @@ const styles = StyleSheet.create({
   gap: { height: 17 },
   notice: { fontSize: 15, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  button: { borderRadius: 5, paddingHorizontal: 16, minHeight: 36, justifyContent: 'center', elevation: 2 },
+  button: {
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    minHeight: 36,
+    justifyContent: 'center',
+    elevation: 2,
+  },
   address: { fontFamily: 'NunitoBD', fontSize: 14 },
 });

@@ -21,7 +21,10 @@ export default function HistoryScreen() {
   const theme = useAppTheme();
   const back = () => (router.canGoBack() ? router.back() : router.replace(routes.main));
   return (
-    <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="history-screen">
+    <View
+      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
+      testID="history-screen"
+    >
       <HeaderDecoration style={styles.appBar}>
         <Pressable
           onPress={back}
@@ -33,7 +36,14 @@ export default function HistoryScreen() {
           <MaterialIcons name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
         </Pressable>
         <Text
-          style={[styles.title, { color: theme.appBar.titleColour, fontFamily: theme.appBar.titleFamily, fontSize: theme.appBar.titleSize }]}
+          style={[
+            styles.title,
+            {
+              color: theme.appBar.titleColour,
+              fontFamily: theme.appBar.titleFamily,
+              fontSize: theme.appBar.titleSize,
+            },
+          ]}
           accessibilityRole="header"
         >
           Profil
@@ -46,15 +56,21 @@ export default function HistoryScreen() {
           {HISTORY_TITLE}
         </BodyText>
         <View style={styles.gap20} />
-        <BodyText style={styles.text} testID="history-introduction">{INTRODUCTION}</BodyText>
+        <BodyText style={styles.text} testID="history-introduction">
+          {INTRODUCTION}
+        </BodyText>
         <BodyText style={[styles.heading, styles.sectionHeading]} accessibilityRole="header">
           {FIRST_HEADING}
         </BodyText>
-        <BodyText style={styles.text} testID="history-first">{FIRST_SECTION}</BodyText>
+        <BodyText style={styles.text} testID="history-first">
+          {FIRST_SECTION}
+        </BodyText>
         <BodyText style={[styles.heading, styles.sectionHeading]} accessibilityRole="header">
           {SECOND_HEADING}
         </BodyText>
-        <BodyText style={styles.text} testID="history-second">{SECOND_SECTION}</BodyText>
+        <BodyText style={styles.text} testID="history-second">
+          {SECOND_SECTION}
+        </BodyText>
         <View style={styles.gap50} />
       </ScrollView>
     </View>

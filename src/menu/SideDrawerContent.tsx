@@ -2,7 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
@@ -42,7 +50,13 @@ export function SideDrawerContent({ close, openAbout }: Props) {
 
   const headerContent = (
     <View style={styles.headerContent}>
-      <Image source={MAKER} style={{ width: 0.55 * width, height: 0.11 * width }} contentFit="contain" tintColor={headerText} accessibilityLabel="Velantro" />
+      <Image
+        source={MAKER}
+        style={{ width: 0.55 * width, height: 0.11 * width }}
+        contentFit="contain"
+        tintColor={headerText}
+        accessibilityLabel="Velantro"
+      />
       <View style={styles.gap20} />
       <Text style={[styles.caption, { color: headerText }]}>{appConfig.localityCaption}</Text>
     </View>
@@ -52,7 +66,12 @@ export function SideDrawerContent({ close, openAbout }: Props) {
     <ScrollView style={styles.drawer} testID="side-drawer">
       {prefs.nightMode ? (
         <View style={[styles.header, styles.night]}>
-          <Image source={NIGHT_SKY} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+          <Image
+            source={NIGHT_SKY}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessible={false}
+          />
           {headerContent}
         </View>
       ) : (
@@ -110,7 +129,13 @@ export function SideDrawerContent({ close, openAbout }: Props) {
   );
 }
 
-function SwitchRow(props: { title: string; subtitle: string; value: boolean; colour: string; onToggle(): void }) {
+function SwitchRow(props: {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  colour: string;
+  onToggle(): void;
+}) {
   const { title, subtitle, value, colour, onToggle } = props;
   // The row takes every tap, the switch's too, so one tap flips the flag exactly once.
   return (
@@ -130,14 +155,33 @@ function SwitchRow(props: { title: string; subtitle: string; value: boolean; col
           {subtitle}
         </Text>
       </View>
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Switch value={value} trackColor={{ true: ACCENT }} thumbColor={value ? ACCENT : undefined} {...{ activeThumbColor: ACCENT }} />
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Switch
+          value={value}
+          trackColor={{ true: ACCENT }}
+          thumbColor={value ? ACCENT : undefined}
+          {...{ activeThumbColor: ACCENT }}
+        />
       </View>
     </Pressable>
   );
 }
 
-function ActionRow({ icon, label, colour, onPress }: { icon: ReactNode; label: string; colour: string; onPress(): void }) {
+function ActionRow({
+  icon,
+  label,
+  colour,
+  onPress,
+}: {
+  icon: ReactNode;
+  label: string;
+  colour: string;
+  onPress(): void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -163,7 +207,12 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap10: { height: 10 },
   menu: { paddingHorizontal: 20, alignItems: 'stretch' },
-  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  switchRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
   switchTexts: { flex: 1, alignItems: 'flex-start', marginRight: 10 },
   rowTitle: { fontFamily: 'NunitoBD', fontSize: 17 },
   subtitle: { fontFamily: 'Lato', fontSize: 13 },

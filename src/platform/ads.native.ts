@@ -23,7 +23,10 @@ const appOpenUnit = appConfig.ads.appOpenUnitId ?? TestIds.APP_OPEN;
 function anchoredSize(width: number): BannerSize | null {
   if (width <= 0) return null;
   const screenHeight = Dimensions.get('window').height;
-  const height = Math.max(50, Math.min(90, Math.round(screenHeight * 0.15), Math.round(width / 6.4)));
+  const height = Math.max(
+    50,
+    Math.min(90, Math.round(screenHeight * 0.15), Math.round(width / 6.4)),
+  );
   return { width, height };
 }
 

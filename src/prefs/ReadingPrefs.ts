@@ -88,9 +88,7 @@ export class ReadingPrefs {
   private async load(): Promise<void> {
     const { store } = this;
     const nightMode = await this.read(() => store.getBoolean(this.nightModeKey));
-    const showTranslation = await this.read(() =>
-      store.getBoolean(this.showTranslationKey),
-    );
+    const showTranslation = await this.read(() => store.getBoolean(this.showTranslationKey));
     const loopAudio = await this.read(() => store.getBoolean(this.loopAudioKey));
     const size = await this.read(() => store.getNumber(this.arabicTextSizeKey));
     // A field the user changed while the reads were running keeps the user's value.

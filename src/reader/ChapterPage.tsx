@@ -46,7 +46,11 @@ function PoemPart({ chapter, size, showTranslation }: PartProps) {
   return (
     <View>
       {verses.map((line, i) => (
-        <View key={i} style={[styles.verseRow, translated && styles.verseRowTranslated]} testID={`verse-row-${i}`}>
+        <View
+          key={i}
+          style={[styles.verseRow, translated && styles.verseRowTranslated]}
+          testID={`verse-row-${i}`}
+        >
           <ArabicText
             style={[arabicStyle(size, i % 2 === 0 ? 'right' : 'left'), styles.fullWidth]}
             testID={`verse-${i}`}
@@ -79,10 +83,7 @@ export const ChapterPage = memo(function ChapterPage({ chapter }: { chapter: Cha
   const hasPoem = chapter.arabicVerses.length > 0;
   const parts = { chapter, size, showTranslation };
   return (
-    <ScrollView
-      contentContainerStyle={styles.page}
-      testID={`chapter-page-${chapter.number}`}
-    >
+    <ScrollView contentContainerStyle={styles.page} testID={`chapter-page-${chapter.number}`}>
       {isOn(chapter.salawatOpening) ? <SalawatBlock /> : <Empty slot={1} />}
       {isOn(chapter.basmalaOpening) ? <BasmalaBlock /> : <Empty slot={2} />}
       <Empty slot={3} />

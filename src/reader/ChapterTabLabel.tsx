@@ -24,7 +24,10 @@ export function ChapterTabLabel({
       />
       <View style={styles.gap} />
       <View>
-        <Text style={[styles.title, { color: colour, fontFamily: focused ? 'NunitoBD' : 'NunitoRE' }]} numberOfLines={1}>
+        <Text
+          style={[styles.title, { color: colour, fontFamily: focused ? 'NunitoBD' : 'NunitoRE' }]}
+          numberOfLines={1}
+        >
           {chapter.title}
         </Text>
         {/* The bold title, unseen, keeps the tab as wide when it is selected as when it is not. */}

@@ -31,7 +31,12 @@ export function ContentsDrawer({ chapters, onSelect }: Props) {
     <View style={styles.drawer} testID="contents-drawer">
       {nightMode ? (
         <View style={[styles.header, styles.night]}>
-          <Image source={NIGHT_SKY} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+          <Image
+            source={NIGHT_SKY}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessible={false}
+          />
           {heading}
         </View>
       ) : (

@@ -10,7 +10,10 @@ import { BodyText } from '../ui/BodyText';
 import { ReaderScreen } from './ReaderScreen';
 
 /** The chapter position a path names ("1" to "23"), or null for anything else. */
-export function chapterIndexFromPath(value: string | string[] | undefined, count: number): number | null {
+export function chapterIndexFromPath(
+  value: string | string[] | undefined,
+  count: number,
+): number | null {
   if (typeof value !== 'string' || !/^[1-9][0-9]*$/.test(value)) return null;
   const number = Number(value);
   return number <= count ? number - 1 : null;
@@ -28,8 +31,13 @@ export default function ReaderRoute() {
 function UnknownChapter() {
   const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="unknown-chapter">
-      <BodyText style={styles.message}>Bab yang Anda cari tidak ada. Maulid ini memiliki 23 bab.</BodyText>
+    <View
+      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
+      testID="unknown-chapter"
+    >
+      <BodyText style={styles.message}>
+        Bab yang Anda cari tidak ada. Maulid ini memiliki 23 bab.
+      </BodyText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kembali ke daftar bab"
@@ -45,6 +53,11 @@ function UnknownChapter() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
   message: { fontSize: 16, textAlign: 'center' },
-  button: { backgroundColor: argb(0xff8d6d0d), borderRadius: 5, paddingHorizontal: 16, paddingVertical: 10 },
+  button: {
+    backgroundColor: argb(0xff8d6d0d),
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   buttonLabel: { color: '#ffffff', fontFamily: 'NunitoBD', fontSize: 15 },
 });

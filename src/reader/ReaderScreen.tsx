@@ -49,7 +49,10 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
     () => [...chapters].reverse().map((c) => ({ key: c.number, title: c.title })),
     [chapters],
   );
-  const byKey = useMemo(() => new Map(chapters.map((c, i) => [c.number, { chapter: c, i }])), [chapters]);
+  const byKey = useMemo(
+    () => new Map(chapters.map((c, i) => [c.number, { chapter: c, i }])),
+    [chapters],
+  );
   const textColour = themeTextColour(theme);
 
   const renderScene = ({ route }: SceneRendererProps & { route: ChapterRoute }) => {
@@ -133,7 +136,11 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
                       accessibilityLabel: `Bab ${r.key}: ${r.title}`,
                       testID: `tab-${r.key}`,
                       label: ({ focused, color }: { focused: boolean; color: string }) => (
-                        <ChapterTabLabel chapter={byKey.get(r.key)!.chapter} focused={focused} colour={color} />
+                        <ChapterTabLabel
+                          chapter={byKey.get(r.key)!.chapter}
+                          focused={focused}
+                          colour={color}
+                        />
                       ),
                     },
                   ]),

@@ -59,7 +59,14 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   gap: { height: 20 },
   panel: { padding: PANEL_PADDING, borderRadius: 10, alignItems: 'center', overflow: 'hidden' },
-  measureBox: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0, alignItems: 'flex-start' },
+  measureBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 4000,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
   measured: { fontSize: MEASURE_SIZE },
   formula: { fontFamily: 'Aqivi', textAlign: 'center', writingDirection: 'rtl' },
 });

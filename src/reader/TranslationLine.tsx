@@ -11,5 +11,11 @@ export function TranslationLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', paddingLeft: 20, paddingTop: 10, paddingRight: 20, paddingBottom: 0 },
+  line: {
+    textAlign: 'center',
+    paddingLeft: 20,
+    paddingTop: 10,
+    paddingRight: 20,
+    paddingBottom: 0,
+  },
 });

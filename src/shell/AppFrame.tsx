@@ -33,7 +33,9 @@ export function PrefsTheme({ children }: { children: ReactNode }) {
   const prefs = useReadingPrefs();
   return (
     <ThemeContext.Provider value={prefs.nightMode ? darkTheme : lightTheme}>
-      <ThemeProvider value={prefs.nightMode ? darkNavigation : lightNavigation}>{children}</ThemeProvider>
+      <ThemeProvider value={prefs.nightMode ? darkNavigation : lightNavigation}>
+        {children}
+      </ThemeProvider>
     </ThemeContext.Provider>
   );
 }

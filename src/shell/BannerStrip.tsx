@@ -38,7 +38,11 @@ export function BannerStrip() {
   return (
     <View style={{ paddingBottom: bottom }} testID="banner-area">
       <View
-        style={loaded ? { width: banner.size.width, height: banner.size.height, alignSelf: 'center' } : { width: 0, height: 0, overflow: 'hidden' }}
+        style={
+          loaded
+            ? { width: banner.size.width, height: banner.size.height, alignSelf: 'center' }
+            : { width: 0, height: 0, overflow: 'hidden' }
+        }
         testID="banner-strip"
       >
         {(banner.state === 'loading' || banner.state === 'loaded') && (

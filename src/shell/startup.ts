@@ -12,7 +12,8 @@ export function gateAds(ads: AdsService, initialised: Promise<boolean>): AdsServ
     initialize: async () => {
       await initialised;
     },
-    anchoredBannerSize: async (width) => ((await initialised) ? ads.anchoredBannerSize(width) : null),
+    anchoredBannerSize: async (width) =>
+      (await initialised) ? ads.anchoredBannerSize(width) : null,
     Banner: ads.Banner,
     loadAppOpenAd(callbacks) {
       void initialised.then((ok) => (ok ? ads.loadAppOpenAd(callbacks) : callbacks.failed()));

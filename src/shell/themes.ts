@@ -4,7 +4,9 @@ export type FontFamily = 'NunitoRE' | 'NunitoBD' | 'NunitoBL' | 'Aqivi' | 'Robot
 
 interface Swatch {
   readonly main: string;
-  readonly shades: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>;
+  readonly shades: Readonly<
+    Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
+  >;
 }
 
 interface TextStyleColour {
@@ -37,7 +39,12 @@ export interface AppTheme {
   readonly field: {
     readonly filled: true;
     readonly fillColour: string;
-    readonly contentPadding: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+    readonly contentPadding: {
+      readonly left: number;
+      readonly top: number;
+      readonly right: number;
+      readonly bottom: number;
+    };
     readonly floatingLabel: 'auto';
     readonly floatingLabelAlignment: -1;
     readonly borderColour: string;
@@ -52,7 +59,12 @@ export interface AppTheme {
   /** The dark theme's page and card surface (by day the toolkit's near-white applies). */
   readonly surfaceColour: string | null;
   /** The four paired roles: A ornament, B text on brand, C panel, D brand. */
-  readonly paired: { readonly a: string; readonly b: string; readonly c: string; readonly d: string };
+  readonly paired: {
+    readonly a: string;
+    readonly b: string;
+    readonly c: string;
+    readonly d: string;
+  };
 }
 
 const field = {

@@ -36,7 +36,11 @@ export function NumberBadge({
   const glyphWidth = fontSize * FRAME_ADVANCE;
   const glyphHeight = fontSize * FRAME_LINE;
   return (
-    <View style={[styles.box, { width, height }]} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View
+      style={[styles.box, { width, height }]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text
         style={[
           styles.frame,
@@ -70,6 +74,12 @@ export function NumberBadge({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  frame: { position: 'absolute', fontFamily: 'NunitoRE', fontWeight: '400', textAlign: 'center', includeFontPadding: false },
+  frame: {
+    position: 'absolute',
+    fontFamily: 'NunitoRE',
+    fontWeight: '400',
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
   number: { fontFamily: 'NunitoBD', fontSize: 10 },
 });

@@ -22,7 +22,8 @@ export function vocalisedShare(text: string): number {
   chars.forEach((ch, i) => {
     if (!LETTER.test(ch) || SILENT.has(ch)) return;
     // The article's lām before a sun letter is silent and rightly bare (الشَّمْسُ).
-    const sunLam = ch === 'ل' && ['ا', 'ٱ'].includes(chars[i - 1] ?? '') && LETTER.test(chars[i + 1] ?? '');
+    const sunLam =
+      ch === 'ل' && ['ا', 'ٱ'].includes(chars[i - 1] ?? '') && LETTER.test(chars[i + 1] ?? '');
     if (sunLam) return;
     letters += 1;
     if (MARK.test(chars[i + 1] ?? '')) marked += 1;

@@ -14,7 +14,8 @@ import { chapterShapes, type ChapterShape } from './chapterShapes';
 // that readers rely on (see the content guide in the team's shared notes).
 
 const QURAN_CHAPTER = '4';
-const PLACEHOLDER = /lorem|ipsum|todo|tbd|placeholder|xxx|\.\.\.|…|teks (arab|terjemahan)|isi (bab|fasal)/i;
+const PLACEHOLDER =
+  /lorem|ipsum|todo|tbd|placeholder|xxx|\.\.\.|…|teks (arab|terjemahan)|isi (bab|fasal)/i;
 const MIN_VOCALISED = 0.9;
 
 const written = new Map(chapterTexts.map((c) => [c.number, c]));
@@ -50,7 +51,10 @@ describe.each(chapterShapes.filter((s) => written.has(s.number)))(
         subtitle: chapter.subtitle,
         salawat: chapter.salawatOpening,
         basmala: chapter.basmalaOpening,
-        paragraphs: [chapter.arabicParagraphs?.length ?? 0, chapter.translationParagraphs?.length ?? 0],
+        paragraphs: [
+          chapter.arabicParagraphs?.length ?? 0,
+          chapter.translationParagraphs?.length ?? 0,
+        ],
         verses: [chapter.arabicVerses?.length ?? 0, chapter.translationVerses?.length ?? 0],
       }).toEqual({
         title: shape.title,

@@ -24,4 +24,28 @@ import c22 from './c22';
 import c23 from './c23';
 
 /** Every chapter file, in reading order (one import per chapter). */
-export const chapterTexts: readonly ChapterText[] = [c01, c02, c03, c04, c05, c06, c07, c08, c09, c10, c11, c12, c13, c14, c15, c16, c17, c18, c19, c20, c21, c22, c23];
+export const chapterTexts: readonly ChapterText[] = [
+  c01,
+  c02,
+  c03,
+  c04,
+  c05,
+  c06,
+  c07,
+  c08,
+  c09,
+  c10,
+  c11,
+  c12,
+  c13,
+  c14,
+  c15,
+  c16,
+  c17,
+  c18,
+  c19,
+  c20,
+  c21,
+  c22,
+  c23,
+];

@@ -72,5 +72,11 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'NunitoBD', fontSize: 15, alignSelf: 'stretch' },
   subtitle: { fontFamily: 'NunitoRE', fontSize: 13, alignSelf: 'stretch' },
   arabicBox: { width: 150, height: 50, justifyContent: 'center', overflow: 'hidden' },
-  arabic: { fontFamily: 'Aqivi', fontSize: 25, lineHeight: 45, textAlign: 'right', writingDirection: 'rtl' },
+  arabic: {
+    fontFamily: 'Aqivi',
+    fontSize: 25,
+    lineHeight: 45,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
 });

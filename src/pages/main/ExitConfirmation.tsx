@@ -22,7 +22,14 @@ export function ExitConfirmation({
   const { nightMode } = useReadingPrefs();
   const theme = useAppTheme();
   return (
-    <BottomSheet visible={visible} onClose={onCancel} height={150} radius={20} label="Keluar Aplikasi?" testID="exit-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onCancel}
+      height={150}
+      radius={20}
+      label="Keluar Aplikasi?"
+      testID="exit-sheet"
+    >
       <View style={styles.centre}>
         <BodyText style={styles.title}>Keluar Aplikasi?</BodyText>
         <View style={styles.gap} />
@@ -31,10 +38,15 @@ export function ExitConfirmation({
             onPress={onCancel}
             accessibilityRole="button"
             accessibilityLabel="Batal"
-            style={[styles.button, { backgroundColor: nightMode ? themeTextColour(theme) : argb(0xff8d6d0d) }]}
+            style={[
+              styles.button,
+              { backgroundColor: nightMode ? themeTextColour(theme) : argb(0xff8d6d0d) },
+            ]}
             testID="exit-cancel"
           >
-            <Text style={[styles.label, { color: nightMode ? argb(0xdd000000) : '#ffffff' }]}>Batal</Text>
+            <Text style={[styles.label, { color: nightMode ? argb(0xdd000000) : '#ffffff' }]}>
+              Batal
+            </Text>
           </Pressable>
           <Pressable
             onPress={onLeave}

@@ -31,7 +31,11 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
 
   const [titleOpacity] = useState(() => new Animated.Value(collapsed ? 1 : 0));
   useEffect(() => {
-    Animated.timing(titleOpacity, { toValue: collapsed ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(titleOpacity, {
+      toValue: collapsed ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   }, [collapsed, titleOpacity]);
 
   const range = expanded - TOOLBAR_HEIGHT;
@@ -55,7 +59,10 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
   return (
     <Animated.View style={[styles.header, { height }]} testID="main-header">
       <Animated.View
-        style={[styles.background, { height: expanded, transform: [{ translateY: parallax }, { scale: zoom }] }]}
+        style={[
+          styles.background,
+          { height: expanded, transform: [{ translateY: parallax }, { scale: zoom }] },
+        ]}
       >
         <HeaderDecoration style={StyleSheet.absoluteFill} />
         <View style={styles.expandedContent}>
@@ -81,7 +88,9 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
                 style={[styles.authorButton, { borderColor: textColour }]}
                 testID="author-button"
               >
-                <Text style={[styles.authorLabel, { color: textColour }]}>Habib Rasydan Al-Kerawi</Text>
+                <Text style={[styles.authorLabel, { color: textColour }]}>
+                  Habib Rasydan Al-Kerawi
+                </Text>
               </Pressable>
             </View>
           </View>
@@ -90,12 +99,21 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
       </Animated.View>
       <View style={styles.toolbar}>
         {onMenu ? (
-          <IconButton icon="menu" label="Buka menu" colour={theme.appBar.iconColour} onPress={onMenu} testID="menu-button" />
+          <IconButton
+            icon="menu"
+            label="Buka menu"
+            colour={theme.appBar.iconColour}
+            onPress={onMenu}
+            testID="menu-button"
+          />
         ) : (
           <View style={styles.toolbarSpacer} />
         )}
         <Animated.Text
-          style={[styles.collapsedTitle, { color: textColour, opacity: titleOpacity, fontSize: collapsed ? 17 : 0 }]}
+          style={[
+            styles.collapsedTitle,
+            { color: textColour, opacity: titleOpacity, fontSize: collapsed ? 17 : 0 },
+          ]}
           numberOfLines={1}
           testID="collapsed-title"
           accessibilityElementsHidden={!collapsed}
@@ -113,15 +131,33 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   expandedContent: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   row: { height: 200, flexDirection: 'row', alignItems: 'stretch' },
-  logoBox: { paddingLeft: 25, paddingTop: 20, paddingRight: 10, paddingBottom: 10, alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    paddingLeft: 25,
+    paddingTop: 20,
+    paddingRight: 10,
+    paddingBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: '100%', height: '100%' },
   nameBox: { justifyContent: 'center', alignItems: 'center' },
   productName: { fontFamily: 'Roboto', fontSize: 19, textAlign: 'center' },
   gap5: { height: 5 },
   gap15: { height: 15 },
-  authorButton: { borderWidth: 1, borderStyle: 'solid', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  authorButton: {
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   authorLabel: { fontFamily: 'Roboto', fontSize: 13 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  toolbar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
   toolbarSpacer: { width: 40 },
   collapsedTitle: { flex: 1, fontFamily: 'NunitoBD', paddingLeft: 10, paddingBottom: 0 },
 });

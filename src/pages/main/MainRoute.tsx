@@ -24,10 +24,16 @@ export default function MainRoute() {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="left"
-        drawerStyle={{ width: '100%', backgroundColor: theme.surfaceColour ?? themePanelColour(theme) }}
+        drawerStyle={{
+          width: '100%',
+          backgroundColor: theme.surfaceColour ?? themePanelColour(theme),
+        }}
         overlayAccessibilityLabel="Tutup menu"
         renderDrawerContent={() => (
-          <SideDrawerContent close={() => setDrawerOpen(false)} openAbout={() => setAboutOpen(true)} />
+          <SideDrawerContent
+            close={() => setDrawerOpen(false)}
+            openAbout={() => setAboutOpen(true)}
+          />
         )}
       >
         <MainPage onMenu={() => setDrawerOpen(true)} />

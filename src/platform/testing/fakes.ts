@@ -3,7 +3,15 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { AdsService, BannerProps, BannerSize, Links, PlatformServices, RawStore, SystemUi } from '../services';
+import type {
+  AdsService,
+  BannerProps,
+  BannerSize,
+  Links,
+  PlatformServices,
+  RawStore,
+  SystemUi,
+} from '../services';
 import { typedStore } from '../store';
 
 export interface FakeRawStore extends RawStore {
@@ -61,8 +69,17 @@ export interface FakeAds extends AdsService {
   };
 }
 
-export function fakeAds(script: Partial<Pick<FakeAds, 'init' | 'bannerSize' | 'banner' | 'appOpen'>> = {}): FakeAds {
-  const calls = { initialize: 0, sizeWidths: [] as number[], bannerMounts: 0, bannerUnmounts: 0, appOpenLoads: 0, appOpenShows: 0 };
+export function fakeAds(
+  script: Partial<Pick<FakeAds, 'init' | 'bannerSize' | 'banner' | 'appOpen'>> = {},
+): FakeAds {
+  const calls = {
+    initialize: 0,
+    sizeWidths: [] as number[],
+    bannerMounts: 0,
+    bannerUnmounts: 0,
+    appOpenLoads: 0,
+    appOpenShows: 0,
+  };
   const ads: FakeAds = {
     init: 'ok',
     bannerSize: { width: 390, height: 61 },

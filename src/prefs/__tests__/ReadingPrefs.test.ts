@@ -3,7 +3,12 @@ import { typedStore } from '../../platform/store';
 import { ReadingPrefs } from '../ReadingPrefs';
 
 const json = (value: unknown) => JSON.stringify(value);
-const GOOD = { temaku: json(true), tampil: json(true), loopAudio: json(true), sizeArab: json(31.5) };
+const GOOD = {
+  temaku: json(true),
+  tampil: json(true),
+  loopAudio: json(true),
+  sizeArab: json(31.5),
+};
 
 function open(raw: FakeRawStore) {
   const prefs = new ReadingPrefs(typedStore(raw));
@@ -47,12 +52,15 @@ describe('loading the stored preferences', () => {
     ['sizeArab', '1e999', 'arabicTextSize', 25],
     ['sizeArab', json(55), 'arabicTextSize', 40],
     ['sizeArab', json(12), 'arabicTextSize', 20],
-  ] as const)('%s = %s gives %s there while the other keys load', async (key, stored, field, expected) => {
-    const { prefs, notified } = open(fakeRawStore({ ...GOOD, [key]: stored }));
-    await prefs.loaded;
-    expect(values(prefs)).toEqual({ ...LOADED, [field]: expected });
-    expect(notified).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '%s = %s gives %s there while the other keys load',
+    async (key, stored, field, expected) => {
+      const { prefs, notified } = open(fakeRawStore({ ...GOOD, [key]: stored }));
+      await prefs.loaded;
+      expect(values(prefs)).toEqual({ ...LOADED, [field]: expected });
+      expect(notified).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('an unreadable store gives the defaults and never rejects', async () => {
     const raw = fakeRawStore(GOOD);

@@ -93,7 +93,9 @@ describe('prose', () => {
     expect(layoutOrder()).toContain('prose-split');
     expect(screen.getByTestId('prose-1').props.children).toBe(prose.arabicParagraphs[1]);
     expect(screen.getByTestId('prose-translation-1').props.children).toBe('Dan syukur bagi Allah.');
-    expect(screen.getByText('Dengan menyebut Nama Allah Yang Maha Pengasih Lagi Maha Penyayang')).toBeTruthy();
+    expect(
+      screen.getByText('Dengan menyebut Nama Allah Yang Maha Pengasih Lagi Maha Penyayang'),
+    ).toBeTruthy();
     expect(screen.getByTestId('slot-9')).toBeTruthy();
   });
 });
@@ -132,7 +134,11 @@ test('the text size reaches prose, poem and closing row, not the basmala or the 
   const { prefs } = await show(both);
   const formulaSize = style('salawat-formula').fontSize;
   act(() => prefs.setArabicTextSize(37));
-  expect([style('prose-joined').fontSize, style('verse-0').fontSize, style('slot-8').fontSize]).toEqual([37, 37, 37]);
+  expect([
+    style('prose-joined').fontSize,
+    style('verse-0').fontSize,
+    style('slot-8').fontSize,
+  ]).toEqual([37, 37, 37]);
   expect(style('basmala-glyph').fontSize).toBe(BASMALA_SIZE);
   expect(style('salawat-formula').fontSize).toBe(formulaSize);
 });
