@@ -50,6 +50,12 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
     outputRange: [0, -range / 2],
     extrapolate: 'clamp',
   });
+  // As the header collapses its logo and name fade out, so they never sit under the toolbar.
+  const contentOpacity = scrollY.interpolate({
+    inputRange: [range * 0.4, range * 0.9],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   const zoom = scrollY.interpolate({
     inputRange: [-expanded, 0],
     outputRange: [2, 1],
@@ -65,7 +71,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
         ]}
       >
         <HeaderDecoration style={StyleSheet.absoluteFill} />
-        <View style={styles.expandedContent}>
+        <Animated.View style={[styles.expandedContent, { opacity: contentOpacity }]}>
           <View style={styles.row}>
             <View style={[styles.logoBox, { width: 0.45 * width }]}>
               <Image
@@ -95,7 +101,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
             </View>
           </View>
           <View style={styles.gap15} />
-        </View>
+        </Animated.View>
       </Animated.View>
       <View style={styles.toolbar}>
         {onMenu ? (
