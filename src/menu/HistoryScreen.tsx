@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderDecoration, NightModeButton } from '../prefs/headerPieces';
-import { routes } from '../shell/routes';
+import { backOrToMain } from '../shell/routes';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themePanelColour } from '../shell/themes';
 import { BodyText } from '../ui/BodyText';
@@ -19,7 +18,6 @@ import {
 /** "Profil": the author's biography under an app bar that follows night mode. */
 export default function HistoryScreen() {
   const theme = useAppTheme();
-  const back = () => (router.canGoBack() ? router.back() : router.replace(routes.main));
   return (
     <View
       style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
@@ -27,7 +25,7 @@ export default function HistoryScreen() {
     >
       <HeaderDecoration style={styles.appBar}>
         <Pressable
-          onPress={back}
+          onPress={backOrToMain}
           accessibilityRole="button"
           accessibilityLabel="Kembali"
           style={styles.back}

@@ -26,6 +26,7 @@ const MAKER = require('../../assets/img/velantro.svg');
 const ACCENT = argb(0xff8d6d0d);
 const NIGHT_ROW = argb(0xb3ffffff);
 const DAY_ROW = argb(0xff85650b);
+const TRACK_OFF = argb(0xff9e9e9e);
 const ignore = () => {};
 
 interface Props {
@@ -143,7 +144,7 @@ function SwitchRow(props: {
       onPress={onToggle}
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={styles.switchRow}
       testID={`switch-row-${title}`}
     >
@@ -162,7 +163,7 @@ function SwitchRow(props: {
       >
         <Switch
           value={value}
-          trackColor={{ true: ACCENT }}
+          trackColor={{ false: TRACK_OFF, true: ACCENT }}
           thumbColor={value ? ACCENT : undefined}
           {...{ activeThumbColor: ACCENT }}
         />

@@ -1,9 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { catalog } from '../catalog/catalog';
 import { argb } from '../shell/colour';
-import { routes } from '../shell/routes';
+import { backOrToMain } from '../shell/routes';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themePanelColour } from '../shell/themes';
 import { BodyText } from '../ui/BodyText';
@@ -41,7 +41,7 @@ function UnknownChapter() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Kembali ke daftar bab"
-        onPress={() => router.replace(routes.main)}
+        onPress={backOrToMain}
         style={styles.button}
       >
         <Text style={styles.buttonLabel}>Kembali ke daftar bab</Text>

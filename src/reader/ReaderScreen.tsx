@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -7,7 +6,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import type { Chapter } from '../catalog/chapter';
 import { HeaderGradient, TranslationButton } from '../prefs/headerPieces';
 import { useReadingPrefs } from '../prefs/PrefsProvider';
-import { routes as paths } from '../shell/routes';
+import { backOrToMain } from '../shell/routes';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themeTextColour } from '../shell/themes';
 import { IconButton } from '../ui/IconButton';
@@ -90,7 +89,7 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
               mirrored
               label="Kembali"
               colour={theme.appBar.iconColour}
-              onPress={() => (router.canGoBack() ? router.back() : router.replace(paths.main))}
+              onPress={backOrToMain}
               testID="reader-back"
             />
             <View style={styles.titleBox}>

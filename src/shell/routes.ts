@@ -1,3 +1,5 @@
+import { router } from 'expo-router';
+
 /** Paths of the app's pages, so no screen spells them itself. */
 export const routes = {
   splash: '/',
@@ -5,3 +7,9 @@ export const routes = {
   history: '/profil',
   reader: (chapterNumber: string) => `/baca/${chapterNumber}` as const,
 } as const;
+
+/** Back to the page underneath, or to the chapter list when the app was opened on this page. */
+export function backOrToMain(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(routes.main);
+}
