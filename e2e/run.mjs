@@ -15,10 +15,14 @@ if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
   process.exit(1);
 }
 
-const server = spawn(path.join(root, 'node_modules', '.bin', 'serve'), ['-s', 'dist', '-l', String(port), '--no-clipboard'], {
-  cwd: root,
-  stdio: 'ignore',
-});
+const server = spawn(
+  path.join(root, 'node_modules', '.bin', 'serve'),
+  ['-s', 'dist', '-l', String(port), '--no-clipboard'],
+  {
+    cwd: root,
+    stdio: 'ignore',
+  },
+);
 const stop = () => server.kill();
 process.on('exit', stop);
 
