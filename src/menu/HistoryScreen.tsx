@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderDecoration, NightModeButton } from '../prefs/headerPieces';
 import { backOrToMain } from '../shell/routes';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themePanelColour } from '../shell/themes';
+import { AppIcon } from '../ui/AppIcon';
 import { BodyText } from '../ui/BodyText';
 import {
   FIRST_HEADING,
@@ -31,7 +31,7 @@ export default function HistoryScreen() {
           style={styles.back}
           testID="history-back"
         >
-          <MaterialIcons name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
+          <AppIcon name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
         </Pressable>
         <Text
           style={[

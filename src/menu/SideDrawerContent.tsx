@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
@@ -19,6 +17,7 @@ import { useReadingPrefs } from '../prefs/PrefsProvider';
 import { argb } from '../shell/colour';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themeTextColour } from '../shell/themes';
+import { AppIcon } from '../ui/AppIcon';
 import { privacyLink, shareText, storeLink } from './outsideLinks';
 
 const NIGHT_SKY = require('../../assets/img/giphy.gif');
@@ -98,7 +97,7 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           <View style={[styles.divider, { backgroundColor: rowColour }]} />
         </View>
         <ActionRow
-          icon={<MaterialIcons name="warning" size={24} color={rowColour} />}
+          icon={<AppIcon name="warning" size={24} color={rowColour} />}
           label="Tentang"
           colour={rowColour}
           onPress={() => {
@@ -107,19 +106,19 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           }}
         />
         <ActionRow
-          icon={<MaterialIcons name="star-border" size={24} color={rowColour} />}
+          icon={<AppIcon name="star-border" size={24} color={rowColour} />}
           label="Beri Rating"
           colour={rowColour}
           onPress={outside(() => links.openWeb(storeLink))}
         />
         <ActionRow
-          icon={<MaterialCommunityIcons name="share-variant-outline" size={24} color={rowColour} />}
+          icon={<AppIcon name="share-outline" size={24} color={rowColour} />}
           label="Bagikan"
           colour={rowColour}
           onPress={outside(() => links.shareText(shareText))}
         />
         <ActionRow
-          icon={<MaterialIcons name="privacy-tip" size={24} color={rowColour} />}
+          icon={<AppIcon name="privacy-tip" size={24} color={rowColour} />}
           label="Kebijakan Privasi"
           colour={rowColour}
           onPress={outside(() => links.openWeb(privacyLink))}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isOn, type Chapter } from '../catalog/chapter';
@@ -11,7 +11,7 @@ import { SalawatBlock } from './SalawatBlock';
 
 const VERSE_MARK = '۞';
 
-function ProsePart({ chapter, size, showTranslation }: PartProps) {
+const ProsePart = memo(function ProsePart({ chapter, size, showTranslation }: PartProps) {
   const { arabicParagraphs: arabic, translationParagraphs: translation } = chapter;
   if (arabic.length === 0) return null;
   if (!showTranslation) {
@@ -38,9 +38,9 @@ function ProsePart({ chapter, size, showTranslation }: PartProps) {
       ))}
     </View>
   );
-}
+});
 
-function PoemPart({ chapter, size, showTranslation }: PartProps) {
+const PoemPart = memo(function PoemPart({ chapter, size, showTranslation }: PartProps) {
   const { arabicVerses: verses, translationVerses: translation } = chapter;
   const translated = showTranslation && translation.length > 0;
   return (
@@ -66,7 +66,7 @@ function PoemPart({ chapter, size, showTranslation }: PartProps) {
       ))}
     </View>
   );
-}
+});
 
 interface PartProps {
   chapter: Chapter;
@@ -78,8 +78,19 @@ interface PartProps {
  * One chapter as a scrolling page, in nine fixed slots: salawat, basmala, (empty), prose, the gap
  * before a poem, the poem, (empty), and two closing rows that leave room at the end.
  */
-export const ChapterPage = memo(function ChapterPage({ chapter }: { chapter: Chapter }) {
-  const { showTranslation, arabicTextSize: size } = useReadingPrefs();
+export const ChapterPage = memo(function ChapterPage({
+  chapter,
+  active = true,
+}: {
+  chapter: Chapter;
+  /** The page on screen follows every change at once; the pages beside it catch up when idle. */
+  active?: boolean;
+}) {
+  const prefs = useReadingPrefs();
+  const deferredSize = useDeferredValue(prefs.arabicTextSize);
+  const deferredShow = useDeferredValue(prefs.showTranslation);
+  const size = active ? prefs.arabicTextSize : deferredSize;
+  const showTranslation = active ? prefs.showTranslation : deferredShow;
   const hasPoem = chapter.arabicVerses.length > 0;
   const parts = { chapter, size, showTranslation };
   return (

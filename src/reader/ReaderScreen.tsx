@@ -1,11 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Chapter } from '../catalog/chapter';
 import { HeaderGradient, TranslationButton } from '../prefs/headerPieces';
-import { useReadingPrefs } from '../prefs/PrefsProvider';
 import { backOrToMain } from '../shell/routes';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themeTextColour } from '../shell/themes';
@@ -35,12 +34,25 @@ interface Props {
  * right and the next one is reached by swiping to the right, as in a right-to-left book.
  */
 export function ReaderScreen({ chapters, startIndex }: Props) {
-  useReadingPrefs(); // re-render on every preference change
+  // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(startIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sizeSheetOpen, setSizeSheetOpen] = useState(false);
+  // The chapter asked for is painted first; its neighbours and the contents list come a moment
+  // later, so opening a chapter never waits for text nobody sees yet.
+  const [firstPainted, setFirstPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFirstPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
 
   const last = chapters.length - 1;
   const toPager = useCallback((i: number) => last - i, [last]);
@@ -53,11 +65,32 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
     [chapters],
   );
   const textColour = themeTextColour(theme);
+  const tabOptions = useMemo(
+    () =>
+      Object.fromEntries(
+        routes.map((r) => [
+          r.key,
+          {
+            accessibilityLabel: `Bab ${r.key}: ${r.title}`,
+            testID: `tab-${r.key}`,
+            label: ({ focused, color }: { focused: boolean; color: string }) => (
+              <ChapterTabLabel
+                chapter={byKey.get(r.key)!.chapter}
+                focused={focused}
+                colour={color}
+              />
+            ),
+          },
+        ]),
+      ),
+    [routes, byKey],
+  );
 
   const renderScene = ({ route }: SceneRendererProps & { route: ChapterRoute }) => {
     const entry = byKey.get(route.key)!;
-    if (Math.abs(entry.i - index) > RENDER_DISTANCE) return <View style={styles.placeholder} />;
-    return <ChapterPage chapter={entry.chapter} />;
+    const distance = Math.abs(entry.i - index);
+    if (distance > (firstPainted ? RENDER_DISTANCE : 0)) return <View style={styles.placeholder} />;
+    return <ChapterPage chapter={entry.chapter} active={distance === 0} />;
   };
 
   useBackRequest(drawerOpen, () => {
@@ -79,7 +112,9 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
       swipeEdgeWidth={32}
       drawerStyle={{ backgroundColor: theme.surfaceColour ?? theme.paired.c }}
       overlayAccessibilityLabel="Tutup daftar isi"
-      renderDrawerContent={() => <ContentsDrawer chapters={chapters} onSelect={jumpTo} />}
+      renderDrawerContent={() =>
+        firstPainted || drawerOpen ? <ContentsDrawer chapters={chapters} onSelect={jumpTo} /> : null
+      }
     >
       <View style={styles.screen} testID="reader">
         <HeaderGradient style={styles.appBar}>
@@ -128,22 +163,7 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
                 indicatorStyle={styles.noIndicator}
                 activeColor={theme.tabBar?.labelColour ?? textColour}
                 inactiveColor={theme.tabBar?.labelColour ?? textColour}
-                options={Object.fromEntries(
-                  routes.map((r) => [
-                    r.key,
-                    {
-                      accessibilityLabel: `Bab ${r.key}: ${r.title}`,
-                      testID: `tab-${r.key}`,
-                      label: ({ focused, color }: { focused: boolean; color: string }) => (
-                        <ChapterTabLabel
-                          chapter={byKey.get(r.key)!.chapter}
-                          focused={focused}
-                          colour={color}
-                        />
-                      ),
-                    },
-                  ]),
-                )}
+                options={tabOptions}
               />
             </HeaderGradient>
           )}

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppIcon } from '../ui/AppIcon';
 
 import type { FontFamily } from './themes';
 
@@ -14,4 +13,4 @@ export const appFonts: Record<FontFamily, number> = {
 };
 
 /** Loaded with the text fonts so that no icon shows up late or as a box. */
-export const iconFonts = { ...MaterialIcons.font, ...MaterialCommunityIcons.font };
+export const iconFonts = AppIcon.font;

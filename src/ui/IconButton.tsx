@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppIcon, type AppIconName } from './AppIcon';
 
 interface Props {
-  icon: IconName;
+  icon: AppIconName;
   label: string;
   colour: string;
   onPress(): void;
@@ -25,7 +23,7 @@ export function IconButton({ icon, label, colour, onPress, mirrored, testID }: P
       testID={testID}
       hitSlop={4}
     >
-      <MaterialIcons
+      <AppIcon
         name={icon}
         size={24}
         color={colour}
