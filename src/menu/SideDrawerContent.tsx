@@ -13,7 +13,7 @@ import {
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
 import { HeaderDecoration } from '../prefs/headerPieces';
-import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
 import { argb } from '../shell/colour';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themeTextColour } from '../shell/themes';
@@ -27,6 +27,8 @@ const NIGHT_ROW = argb(0xb3ffffff);
 const DAY_ROW = argb(0xff85650b);
 const TRACK_OFF = argb(0xff9e9e9e);
 const ignore = () => {};
+/** The menu shows the two switches; the text size is none of its business. */
+const watchSwitches: PrefsWatch = (prefs) => `${prefs.nightMode} ${prefs.showTranslation}`;
 
 interface Props {
   close(): void;
@@ -35,7 +37,7 @@ interface Props {
 
 /** The main page's menu: the two reading switches and the outside actions. */
 export function SideDrawerContent({ close, openAbout }: Props) {
-  const prefs = useReadingPrefs();
+  const prefs = useReadingPrefs(watchSwitches);
   const theme = useAppTheme();
   const { links } = usePlatform();
   const { width } = useWindowDimensions();

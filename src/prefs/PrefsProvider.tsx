@@ -11,14 +11,25 @@ export function PrefsProvider({ store, children }: { store: KeyValueStore; child
   return <PrefsContext.Provider value={prefs}>{children}</PrefsContext.Provider>;
 }
 
-/** The shared ReadingPrefs; the calling component renders again on every notification. */
-export function useReadingPrefs(): ReadingPrefs {
+/** What a view shows of the preferences, as one primitive value (compared with Object.is). */
+export type PrefsWatch = (prefs: ReadingPrefs) => string | number | boolean;
+
+const everyNotification: PrefsWatch = (prefs) => prefs.version;
+export const watchNightMode: PrefsWatch = (prefs) => prefs.nightMode;
+export const watchTranslation: PrefsWatch = (prefs) => prefs.showTranslation;
+
+/**
+ * The shared ReadingPrefs. The calling component renders again when `watch` gives a new value —
+ * by default on every notification. Views that show only night mode watch only that, so that a
+ * drag of the text size slider re-lays the text and nothing else.
+ */
+export function useReadingPrefs(watch: PrefsWatch = everyNotification): ReadingPrefs {
   const prefs = useContext(PrefsContext);
   if (!prefs) throw new Error('useReadingPrefs needs a PrefsProvider above it');
   useSyncExternalStore(
     (listener) => prefs.subscribe(listener),
-    () => prefs.version,
-    () => prefs.version,
+    () => watch(prefs),
+    () => watch(prefs),
   );
   return prefs;
 }

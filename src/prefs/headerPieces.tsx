@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { argb } from '../shell/colour';
 import { useAppTheme } from '../shell/ThemeContext';
 import { IconButton } from '../ui/IconButton';
-import { useReadingPrefs } from './PrefsProvider';
+import { useReadingPrefs, watchNightMode, watchTranslation } from './PrefsProvider';
 
 const DAY_GRADIENT = [argb(0xff8d6d0d), argb(0xff5d3e03)] as const;
 const NIGHT_GRADIENT = [argb(0xff000000), argb(0xff181818)] as const;
@@ -24,7 +24,7 @@ interface BoxProps {
 
 /** Left-to-right header gradient: brown by day, black to near-black at night. */
 export function HeaderGradient({ style, children }: BoxProps) {
-  const { nightMode } = useReadingPrefs();
+  const { nightMode } = useReadingPrefs(watchNightMode);
   return (
     <LinearGradient
       colors={nightMode ? NIGHT_GRADIENT : DAY_GRADIENT}
@@ -39,7 +39,7 @@ export function HeaderGradient({ style, children }: BoxProps) {
 
 /** The gradient with the wave lines over it, fitted to the box height and aligned left. */
 export function HeaderDecoration({ style, children }: BoxProps) {
-  const { nightMode } = useReadingPrefs();
+  const { nightMode } = useReadingPrefs(watchNightMode);
   return (
     <HeaderGradient style={[styles.clip, style]}>
       <View style={styles.waveBand} pointerEvents="none">
@@ -57,7 +57,7 @@ export function HeaderDecoration({ style, children }: BoxProps) {
 
 /** App bar button that shows or hides the Indonesian translation. */
 export function TranslationButton() {
-  const prefs = useReadingPrefs();
+  const prefs = useReadingPrefs(watchTranslation);
   const theme = useAppTheme();
   return (
     <IconButton
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
 
 /** App bar button that switches night mode: a half-filled sun at night, a crescent by day. */
 export function NightModeButton({ testID }: { testID?: string }) {
-  const prefs = useReadingPrefs();
+  const prefs = useReadingPrefs(watchNightMode);
   const theme = useAppTheme();
   return (
     <IconButton

@@ -2,7 +2,7 @@ import { memo, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isOn, type Chapter } from '../catalog/chapter';
-import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
 import { ArabicText } from '../ui/ArabicText';
 import { BodyText } from '../ui/BodyText';
 import { arabicStyle } from './arabicStyle';
@@ -10,6 +10,9 @@ import { BasmalaBlock } from './BasmalaBlock';
 import { SalawatBlock } from './SalawatBlock';
 
 const VERSE_MARK = '۞';
+
+/** A page shows the translation flag and the text size; night mode reaches it through the theme. */
+const watchPage: PrefsWatch = (prefs) => `${prefs.showTranslation} ${prefs.arabicTextSize}`;
 
 const ProsePart = memo(function ProsePart({ chapter, size, showTranslation }: PartProps) {
   const { arabicParagraphs: arabic, translationParagraphs: translation } = chapter;
@@ -86,7 +89,7 @@ export const ChapterPage = memo(function ChapterPage({
   /** The page on screen follows every change at once; the pages beside it catch up when idle. */
   active?: boolean;
 }) {
-  const prefs = useReadingPrefs();
+  const prefs = useReadingPrefs(watchPage);
   const deferredSize = useDeferredValue(prefs.arabicTextSize);
   const deferredShow = useDeferredValue(prefs.showTranslation);
   const size = active ? prefs.arabicTextSize : deferredSize;

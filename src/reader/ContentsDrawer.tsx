@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from '../catalog/chapter';
 import { HeaderDecoration } from '../prefs/headerPieces';
-import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
 import { argb } from '../shell/colour';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themeTextColour } from '../shell/themes';
@@ -19,7 +19,7 @@ interface Props {
 
 /** "DAFTAR ISI": every chapter, left to right; a tap jumps to it. */
 export function ContentsDrawer({ chapters, onSelect }: Props) {
-  const { nightMode } = useReadingPrefs();
+  const { nightMode } = useReadingPrefs(watchNightMode);
   const theme = useAppTheme();
   const rowColour = nightMode ? themeTextColour(theme) : DAY_ROW;
   const heading = (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../catalog/openingBlocks';
-import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
 import { argb } from '../shell/colour';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themePanelColour } from '../shell/themes';
@@ -16,7 +16,7 @@ const MEASURE_SIZE = 20;
 
 /** The blessing formula in a panel, scaled as a whole so its widest line fills the panel. */
 export function SalawatBlock() {
-  const { nightMode } = useReadingPrefs();
+  const { nightMode } = useReadingPrefs(watchNightMode);
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const [naturalWidth, setNaturalWidth] = useState(0);

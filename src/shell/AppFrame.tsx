@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
 import { appConfig } from '../config';
-import { useReadingPrefs } from '../prefs/PrefsProvider';
+import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
 import { argb } from './colour';
 import { ThemeContext } from './ThemeContext';
 import { darkTheme, lightTheme, themePanelColour, type AppTheme } from './themes';
@@ -30,7 +30,7 @@ const darkNavigation = navigationTheme(darkTheme);
 
 /** Offers the theme that night mode picks, again on every preference notification. */
 export function PrefsTheme({ children }: { children: ReactNode }) {
-  const prefs = useReadingPrefs();
+  const prefs = useReadingPrefs(watchNightMode);
   return (
     <ThemeContext.Provider value={prefs.nightMode ? darkTheme : lightTheme}>
       <ThemeProvider value={prefs.nightMode ? darkNavigation : lightNavigation}>

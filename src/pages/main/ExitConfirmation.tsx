@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReadingPrefs } from '../../prefs/PrefsProvider';
+import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
 import { argb } from '../../shell/colour';
 import { useAppTheme } from '../../shell/ThemeContext';
 import { themeTextColour } from '../../shell/themes';
@@ -19,7 +19,7 @@ export function ExitConfirmation({
   onCancel(): void;
   onLeave(): void;
 }) {
-  const { nightMode } = useReadingPrefs();
+  const { nightMode } = useReadingPrefs(watchNightMode);
   const theme = useAppTheme();
   return (
     <BottomSheet

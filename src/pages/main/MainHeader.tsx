@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { Image } from 'expo-image';
 
 import { HeaderDecoration, NightModeButton } from '../../prefs/headerPieces';
-import { useReadingPrefs } from '../../prefs/PrefsProvider';
+import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
 import { routes } from '../../shell/routes';
 import { useAppTheme } from '../../shell/ThemeContext';
 import { themeTextColour } from '../../shell/themes';
@@ -23,7 +23,7 @@ interface Props {
 
 /** The collapsing header of the chapter list: logo, product name and the link to the author. */
 export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
-  const prefs = useReadingPrefs();
+  const prefs = useReadingPrefs(watchNightMode);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const expanded = expandedHeight(width);

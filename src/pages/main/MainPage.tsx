@@ -12,7 +12,6 @@ import {
 import { catalog } from '../../catalog/catalog';
 import type { Chapter } from '../../catalog/chapter';
 import { usePlatform } from '../../platform/services';
-import { useReadingPrefs } from '../../prefs/PrefsProvider';
 import { routes } from '../../shell/routes';
 import { useAppTheme } from '../../shell/ThemeContext';
 import { themePanelColour } from '../../shell/themes';
@@ -29,7 +28,6 @@ interface Props {
 
 /** The chapter list under the collapsing header; back here asks before leaving the app. */
 export function MainPage({ onMenu }: Props) {
-  useReadingPrefs();
   const theme = useAppTheme();
   const { systemUi } = usePlatform();
   const { width } = useWindowDimensions();
