@@ -22,6 +22,8 @@ interface ChapterRoute {
 
 /** Pages further than this from the visible one are not rendered, so a swipe never waits. */
 const RENDER_DISTANCE = 1;
+/** Fixed, so that the tab bar arriving a frame after the text moves nothing. */
+const TAB_BAR_HEIGHT = 52;
 
 interface Props {
   chapters: readonly Chapter[];
@@ -154,17 +156,20 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
           renderScene={renderScene}
           initialLayout={{ width }}
           renderTabBar={(props) => (
-            <HeaderGradient>
-              <TabBar
-                {...props}
-                scrollEnabled
-                style={styles.tabBar}
-                tabStyle={styles.tab}
-                indicatorStyle={styles.noIndicator}
-                activeColor={theme.tabBar?.labelColour ?? textColour}
-                inactiveColor={theme.tabBar?.labelColour ?? textColour}
-                options={tabOptions}
-              />
+            <HeaderGradient style={styles.tabBarBox}>
+              {/* The 23 tabs take longer to lay out than the chapter's text: they follow it. */}
+              {firstPainted && (
+                <TabBar
+                  {...props}
+                  scrollEnabled
+                  style={styles.tabBar}
+                  tabStyle={styles.tab}
+                  indicatorStyle={styles.noIndicator}
+                  activeColor={theme.tabBar?.labelColour ?? textColour}
+                  inactiveColor={theme.tabBar?.labelColour ?? textColour}
+                  options={tabOptions}
+                />
+              )}
             </HeaderGradient>
           )}
         />
@@ -181,7 +186,13 @@ const styles = StyleSheet.create({
   titleBox: { justifyContent: 'center', alignItems: 'flex-end' },
   title: { fontFamily: 'NunitoBL', fontSize: 18 },
   flex: { flex: 1 },
-  tabBar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  tabBarBox: { height: TAB_BAR_HEIGHT },
+  tabBar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    height: TAB_BAR_HEIGHT,
+  },
   tab: { width: 'auto', paddingHorizontal: 12 },
   noIndicator: { backgroundColor: 'transparent', height: 2 },
   placeholder: { flex: 1 },
