@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isOn, type Chapter } from '../catalog/chapter';
@@ -7,6 +7,7 @@ import { ArabicText } from '../ui/ArabicText';
 import { BodyText } from '../ui/BodyText';
 import { arabicStyle } from './arabicStyle';
 import { BasmalaBlock } from './BasmalaBlock';
+import { offscreenRows } from './offscreenRows';
 import { SalawatBlock } from './SalawatBlock';
 
 const VERSE_MARK = '۞';
@@ -28,7 +29,7 @@ const ProsePart = memo(function ProsePart({ chapter, size, showTranslation }: Pa
   return (
     <View testID="prose-split">
       {arabic.map((paragraph, i) => (
-        <View key={i}>
+        <View key={i} style={offscreenRows}>
           <ArabicText style={[arabicStyle(size), styles.prose]} testID={`prose-${i}`}>
             {paragraph}
           </ArabicText>
@@ -51,7 +52,7 @@ const PoemPart = memo(function PoemPart({ chapter, size, showTranslation }: Part
       {verses.map((line, i) => (
         <View
           key={i}
-          style={[styles.verseRow, translated && styles.verseRowTranslated]}
+          style={[styles.verseRow, translated && styles.verseRowTranslated, offscreenRows]}
           testID={`verse-row-${i}`}
         >
           <ArabicText
@@ -71,6 +72,23 @@ const PoemPart = memo(function PoemPart({ chapter, size, showTranslation }: Part
   );
 });
 
+/** How long a page off screen waits for the size or the translation switch to stop changing. */
+const SETTLE_MS = 250;
+
+/**
+ * `value` at once while `live`; otherwise the value it has held for SETTLE_MS, so that the pages
+ * beside the visible one re-lay once after a slider drag instead of on every step of it.
+ */
+function useSettled<T>(value: T, live: boolean): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    if (live) return;
+    const timer = setTimeout(() => setSettled(value), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [value, live]);
+  return live ? value : settled;
+}
+
 interface PartProps {
   chapter: Chapter;
   size: number;
@@ -86,14 +104,12 @@ export const ChapterPage = memo(function ChapterPage({
   active = true,
 }: {
   chapter: Chapter;
-  /** The page on screen follows every change at once; the pages beside it catch up when idle. */
+  /** The page on screen follows every change at once; the pages beside it catch up afterwards. */
   active?: boolean;
 }) {
   const prefs = useReadingPrefs(watchPage);
-  const deferredSize = useDeferredValue(prefs.arabicTextSize);
-  const deferredShow = useDeferredValue(prefs.showTranslation);
-  const size = active ? prefs.arabicTextSize : deferredSize;
-  const showTranslation = active ? prefs.showTranslation : deferredShow;
+  const size = useSettled(prefs.arabicTextSize, active);
+  const showTranslation = useSettled(prefs.showTranslation, active);
   const hasPoem = chapter.arabicVerses.length > 0;
   const parts = { chapter, size, showTranslation };
   return (

@@ -20,8 +20,12 @@ interface ChapterRoute {
   title: string;
 }
 
-/** Pages further than this from the visible one are not rendered, so a swipe never waits. */
-const RENDER_DISTANCE = 1;
+/**
+ * Pages further than this from the visible one are not rendered. Two on each side, because the
+ * pager reports a new page only when its settling animation ends: a second quick swipe must still
+ * find its page ready.
+ */
+const RENDER_DISTANCE = 2;
 /** Fixed, so that the tab bar arriving a frame after the text moves nothing. */
 const TAB_BAR_HEIGHT = 52;
 
