@@ -239,7 +239,7 @@ export const scrollTopOf = (locator) => locator.evaluate((el) => el.scrollTop);
 /**
  * The fonts Chromium really painted each element's text with, as the DevTools protocol reports
  * them: one list of { familyName, isCustomFont, glyphCount } per element of `locator` that is laid
- * out and holds visible text. A family name given in CSS but missing from the font files would show
+ * out (not skipped off screen) and holds visible text. A family name given in CSS but missing from the font files would show
  * up here as a system fallback font.
  */
 export async function paintedFonts(page, locator) {
@@ -247,7 +247,9 @@ export async function paintedFonts(page, locator) {
   const count = await locator.evaluateAll((elements, attr) => {
     let n = 0;
     for (const el of elements) {
-      if (el.getClientRects().length > 0 && el.textContent.trim() !== '') {
+      // Rows that the browser skips while off screen (content-visibility) have no glyphs yet.
+      const shown = el.checkVisibility({ contentVisibilityAuto: true });
+      if (shown && el.getClientRects().length > 0 && el.textContent.trim() !== '') {
         el.setAttribute(attr, '');
         n += 1;
       }

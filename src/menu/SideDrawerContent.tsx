@@ -12,7 +12,7 @@ import {
 
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
-import { HeaderDecoration } from '../prefs/headerPieces';
+import { DrawerHeaderBackground } from '../prefs/headerPieces';
 import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
 import { argb } from '../shell/colour';
 import { useAppTheme } from '../shell/ThemeContext';
@@ -20,7 +20,6 @@ import { themeTextColour } from '../shell/themes';
 import { AppIcon } from '../ui/AppIcon';
 import { privacyLink, shareText, storeLink } from './outsideLinks';
 
-const NIGHT_SKY = require('../../assets/img/giphy.gif');
 const MAKER = require('../../assets/img/velantro.svg');
 const ACCENT = argb(0xff8d6d0d);
 const NIGHT_ROW = argb(0xb3ffffff);
@@ -66,19 +65,7 @@ export function SideDrawerContent({ close, openAbout }: Props) {
 
   return (
     <ScrollView style={styles.drawer} testID="side-drawer">
-      {prefs.nightMode ? (
-        <View style={[styles.header, styles.night]}>
-          <Image
-            source={NIGHT_SKY}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessible={false}
-          />
-          {headerContent}
-        </View>
-      ) : (
-        <HeaderDecoration style={styles.header}>{headerContent}</HeaderDecoration>
-      )}
+      <DrawerHeaderBackground style={styles.header}>{headerContent}</DrawerHeaderBackground>
       <View style={styles.gap20} />
       <View style={styles.menu}>
         <SwitchRow
@@ -203,7 +190,6 @@ function ActionRow({
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   header: { width: '100%', aspectRatio: 1.618033, alignItems: 'center', justifyContent: 'center' },
-  night: { backgroundColor: '#000000', overflow: 'hidden' },
   headerContent: { alignItems: 'center', justifyContent: 'center' },
   caption: { fontFamily: 'NunitoRE', fontSize: 14, textAlign: 'center' },
   gap20: { height: 20 },

@@ -16,6 +16,7 @@ const NIGHT_GRADIENT = [argb(0xff000000), argb(0xff181818)] as const;
 const WAVE_DAY = require('../../assets/img/wave.png');
 const WAVE_NIGHT = require('../../assets/img/wave_night.png');
 const WAVE_ASPECT = 600 / 240;
+const NIGHT_SKY = require('../../assets/img/giphy.gif');
 
 interface BoxProps {
   style?: StyleProp<ViewStyle>;
@@ -72,6 +73,7 @@ export function TranslationButton() {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  night: { backgroundColor: '#000000', overflow: 'hidden' },
   waveBand: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-start' },
   wave: { height: '100%', aspectRatio: WAVE_ASPECT },
 });
@@ -88,5 +90,22 @@ export function NightModeButton({ testID }: { testID?: string }) {
       onPress={() => prefs.toggleNightMode()}
       testID={testID}
     />
+  );
+}
+
+/** Behind the drawers' headers: the night sky on black at night, the wave decoration by day. */
+export function DrawerHeaderBackground({ style, children }: BoxProps) {
+  const { nightMode } = useReadingPrefs(watchNightMode);
+  if (!nightMode) return <HeaderDecoration style={style}>{children}</HeaderDecoration>;
+  return (
+    <View style={[styles.night, style]}>
+      <Image
+        source={NIGHT_SKY}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+      />
+      {children}
+    </View>
   );
 }

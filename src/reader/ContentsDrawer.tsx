@@ -1,15 +1,13 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from '../catalog/chapter';
-import { HeaderDecoration } from '../prefs/headerPieces';
+import { DrawerHeaderBackground } from '../prefs/headerPieces';
 import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
 import { argb } from '../shell/colour';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themeTextColour } from '../shell/themes';
 import { NumberBadge } from '../ui/NumberBadge';
 
-const NIGHT_SKY = require('../../assets/img/giphy.gif');
 const DAY_ROW = argb(0xff85650b);
 
 interface Props {
@@ -29,19 +27,7 @@ export function ContentsDrawer({ chapters, onSelect }: Props) {
   );
   return (
     <View style={styles.drawer} testID="contents-drawer">
-      {nightMode ? (
-        <View style={[styles.header, styles.night]}>
-          <Image
-            source={NIGHT_SKY}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessible={false}
-          />
-          {heading}
-        </View>
-      ) : (
-        <HeaderDecoration style={styles.header}>{heading}</HeaderDecoration>
-      )}
+      <DrawerHeaderBackground style={styles.header}>{heading}</DrawerHeaderBackground>
       <FlatList
         data={chapters}
         keyExtractor={(c) => c.number}
@@ -76,7 +62,6 @@ export function ContentsDrawer({ chapters, onSelect }: Props) {
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   header: { height: 104, alignItems: 'center', justifyContent: 'center' },
-  night: { backgroundColor: '#000000', overflow: 'hidden' },
   heading: { fontSize: 20, fontFamily: 'NunitoBD', textAlign: 'center' },
   list: { paddingTop: 10, paddingBottom: 60 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
