@@ -18,6 +18,7 @@ export const percentile = (xs, p) => {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 };
 const r1 = (v) => Math.round(v * 10) / 10;
+const r2 = (v) => Math.round(v * 100) / 100;
 
 /**
  * The mouse through the DevTools protocol itself: real, trusted input events like Playwright's
@@ -219,7 +220,8 @@ export async function sliderDrag(browser, base, chapter, { steps = 40, runs = 5 
     steps,
     runs: results,
     frames: all.length,
-    meanMs: r1(mean(all)),
+    // Two decimals: at 60 Hz every frame on time is 16.67 ms, right at the goal's edge.
+    meanMs: r2(mean(all)),
     p95Ms: r1(percentile(all, 95)),
     longFrames: results.reduce((n, x) => n + x.longFrames.count, 0),
   };

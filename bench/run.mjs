@@ -132,7 +132,7 @@ if (first && last) {
 const slider = results.sliderDrag;
 if (slider) {
   const what = `slider drag, ${slider.steps} steps × ${slider.runs.length}, chapter ${slider.chapter} + translation`;
-  row(`${what}: mean frame`, ms1(slider.meanMs), '< 16.7 ms', slider.meanMs < 16.7);
+  row(`${what}: mean frame`, `${slider.meanMs.toFixed(2)} ms`, '< 16.7 ms', slider.meanMs < 16.7);
   row(`${what}: p95 frame`, ms1(slider.p95Ms), '< 33 ms', slider.p95Ms < 33);
   row(`${what}: long frames (≥ 50 ms)`, `${slider.longFrames} of ${slider.frames}`);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BASMALA_ARABIC } from '../catalog/basmala';
@@ -11,7 +12,8 @@ import { TranslationLine } from './TranslationLine';
 const BASMALA_GLYPH = '\u2122';
 export const BASMALA_SIZE = 35;
 
-export function BasmalaBlock() {
+// Memoised: it has no props and follows night mode itself, so a page re-render skips it.
+export const BasmalaBlock = memo(function BasmalaBlock() {
   const theme = useAppTheme();
   return (
     <View style={styles.column} testID="basmala-block">
@@ -27,7 +29,7 @@ export function BasmalaBlock() {
       <TranslationLine text={BASMALA_TRANSLATION} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

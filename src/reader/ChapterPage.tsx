@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isOn, type Chapter } from '../catalog/chapter';
 import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
+import type { ReadingPrefs } from '../prefs/ReadingPrefs';
 import { ArabicText } from '../ui/ArabicText';
 import { BodyText } from '../ui/BodyText';
 import { arabicStyle } from './arabicStyle';
@@ -74,19 +75,46 @@ const PoemPart = memo(function PoemPart({ chapter, size, showTranslation }: Part
 
 /** How long a page off screen waits for the size or the translation switch to stop changing. */
 const SETTLE_MS = 250;
+const watchNothing: PrefsWatch = () => 0;
+
+interface PageValues {
+  size: number;
+  showTranslation: boolean;
+}
+
+const pageValues = (prefs: ReadingPrefs): PageValues => ({
+  size: prefs.arabicTextSize,
+  showTranslation: prefs.showTranslation,
+});
 
 /**
- * `value` at once while `live`; otherwise the value it has held for SETTLE_MS, so that the pages
- * beside the visible one re-lay once after a slider drag instead of on every step of it.
+ * The size and translation flag a page shows: live on the page on screen; on the pages beside it
+ * the values once they have stopped changing for SETTLE_MS, so that those pages neither render nor
+ * re-lay on every step of a slider drag, only once after it.
  */
-function useSettled<T>(value: T, live: boolean): T {
-  const [settled, setSettled] = useState(value);
+function usePageValues(active: boolean): PageValues {
+  const prefs = useReadingPrefs(active ? watchPage : watchNothing);
+  const live = pageValues(prefs);
+  const [settled, setSettled] = useState(live);
+  // While on screen the page keeps its settled values current, so that it does not jump back to
+  // older ones when a swipe moves it aside.
+  if (active && (settled.size !== live.size || settled.showTranslation !== live.showTranslation)) {
+    setSettled(live);
+  }
   useEffect(() => {
-    if (live) return;
-    const timer = setTimeout(() => setSettled(value), SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [value, live]);
-  return live ? value : settled;
+    if (active) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setSettled(pageValues(prefs)), SETTLE_MS);
+    };
+    const unsubscribe = prefs.subscribe(settle);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [active, prefs]);
+  return active ? live : settled;
 }
 
 interface PartProps {
@@ -107,9 +135,7 @@ export const ChapterPage = memo(function ChapterPage({
   /** The page on screen follows every change at once; the pages beside it catch up afterwards. */
   active?: boolean;
 }) {
-  const prefs = useReadingPrefs(watchPage);
-  const size = useSettled(prefs.arabicTextSize, active);
-  const showTranslation = useSettled(prefs.showTranslation, active);
+  const { size, showTranslation } = usePageValues(active);
   const hasPoem = chapter.arabicVerses.length > 0;
   const parts = { chapter, size, showTranslation };
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../catalog/openingBlocks';
@@ -15,7 +15,8 @@ const DAY_FILL = argb(0xfff1ede2);
 const MEASURE_SIZE = 20;
 
 /** The blessing formula in a panel, scaled as a whole so its widest line fills the panel. */
-export function SalawatBlock() {
+// Memoised: it has no props and follows night mode itself, so a page re-render skips it.
+export const SalawatBlock = memo(function SalawatBlock() {
   const { nightMode } = useReadingPrefs(watchNightMode);
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
@@ -53,7 +54,7 @@ export function SalawatBlock() {
       <TranslationLine text={SALAWAT_TRANSLATION} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

@@ -142,3 +142,19 @@ test('the text size reaches prose, poem and closing row, not the basmala or the 
   expect(style('basmala-glyph').fontSize).toBe(BASMALA_SIZE);
   expect(style('salawat-formula').fontSize).toBe(formulaSize);
 });
+
+test('a page beside the visible one re-lays once the size has stopped changing', async () => {
+  jest.useFakeTimers();
+  try {
+    const { prefs } = await renderInApp(<ChapterPage chapter={prose} active={false} />);
+    act(() => prefs.setArabicTextSize(30));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => prefs.setArabicTextSize(33));
+    act(() => jest.advanceTimersByTime(200));
+    expect(style('prose-joined').fontSize).toBe(25); // still dragging: no re-layout yet
+    act(() => jest.advanceTimersByTime(100));
+    expect(style('prose-joined').fontSize).toBe(33);
+  } finally {
+    jest.useRealTimers();
+  }
+});
