@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from '../catalog/chapter';
-import { NumberBadge } from '../ui/NumberBadge';
+import { SmallNumberBadge } from '../ui/NumberBadge';
 
 /** A reader tab: the chapter's title, then its number badge (the badge stands at the left). */
 export function ChapterTabLabel({
@@ -15,13 +15,7 @@ export function ChapterTabLabel({
 }) {
   return (
     <View style={styles.row}>
-      <NumberBadge
-        number={chapter.number}
-        width={25}
-        height={25}
-        colour={colour}
-        numberOffset={{ left: 1.5, top: 1 }}
-      />
+      <SmallNumberBadge number={chapter.number} colour={colour} />
       <View style={styles.gap} />
       <View>
         <Text

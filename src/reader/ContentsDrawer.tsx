@@ -6,7 +6,7 @@ import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
 import { argb } from '../shell/colour';
 import { useAppTheme } from '../shell/ThemeContext';
 import { themeTextColour } from '../shell/themes';
-import { NumberBadge } from '../ui/NumberBadge';
+import { SmallNumberBadge } from '../ui/NumberBadge';
 
 const DAY_ROW = argb(0xff85650b);
 
@@ -41,13 +41,7 @@ export function ContentsDrawer({ chapters, onSelect }: Props) {
             testID={`contents-row-${item.number}`}
           >
             <View style={styles.badge}>
-              <NumberBadge
-                number={item.number}
-                width={25}
-                height={25}
-                colour={rowColour}
-                numberOffset={{ left: 1.5, top: 1 }}
-              />
+              <SmallNumberBadge number={item.number} colour={rowColour} />
             </View>
             <Text style={[styles.title, { color: rowColour }]} numberOfLines={1}>
               {item.title}

@@ -83,3 +83,16 @@ const styles = StyleSheet.create({
   },
   number: { fontFamily: 'NunitoBD', fontSize: 10 },
 });
+
+/** The 25 × 25 badge of the reader's tabs and contents rows, the number nudged into the centre. */
+export function SmallNumberBadge({ number, colour }: { number: string; colour: string }) {
+  return (
+    <NumberBadge
+      number={number}
+      width={25}
+      height={25}
+      colour={colour}
+      numberOffset={{ left: 1.5, top: 1 }}
+    />
+  );
+}

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import * as homeLayout from '../../app/(home)/_layout';
 import MainRoute from '../../pages/main/MainRoute';
 import type { BannerSize } from '../../platform/services';
 import { fakeAds, type FakePlatform, type LoadOutcome } from '../../platform/testing/fakes';
 import ReaderRoute from '../../reader/ReaderRoute';
-import { renderAppRoutes } from '../../ui/testing/TestApp';
+import { renderAppRoutes, phoneWindowForEachTest } from '../../ui/testing/TestApp';
 
 // A phone whose width is not a whole number of logical pixels.
-const WINDOW = { width: 390.7, height: 844, scale: 3, fontScale: 1 };
-const initialWindow = Dimensions.get('window');
-const initialScreen = Dimensions.get('screen');
-
-beforeEach(() => {
-  Dimensions.set({ window: WINDOW, screen: WINDOW });
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  Dimensions.set({ window: initialWindow, screen: initialScreen });
-});
+phoneWindowForEachTest(390.7);
 
 // A page that leaves every back request to the container.
 const PlainPage = () => <View testID="plain-page" />;

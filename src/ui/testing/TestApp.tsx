@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformContext } from '../../platform/services';
@@ -74,4 +75,18 @@ export async function renderAppRoutes(
     await prefs.loaded;
   });
   return { ...result, platform, prefs };
+}
+
+/** Sets the window to a phone of `width` for each test of the file, and puts it back afterwards. */
+export function phoneWindowForEachTest(width: number) {
+  const window = { width, height: 844, scale: 3, fontScale: 1 };
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  beforeEach(() => {
+    Dimensions.set({ window, screen: window });
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Dimensions.set(initial);
+  });
 }

@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import * as homeLayout from '../../../app/(home)/_layout';
 import ReaderRoute from '../../../reader/ReaderRoute';
-import { renderAppRoutes } from '../../../ui/testing/TestApp';
+import { renderAppRoutes, phoneWindowForEachTest } from '../../../ui/testing/TestApp';
 import MainRoute from '../MainRoute';
 
-const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
 const EXPANDED = 390 / 1.618033;
-const initialWindow = Dimensions.get('window');
-const initialScreen = Dimensions.get('screen');
-
-beforeEach(() => {
-  Dimensions.set({ window: WINDOW, screen: WINDOW });
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  Dimensions.set({ window: initialWindow, screen: initialScreen });
-});
+phoneWindowForEachTest(390);
 
 async function renderMain() {
   const result = await renderAppRoutes(
