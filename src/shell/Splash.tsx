@@ -12,11 +12,11 @@ const LOGO = require('../../assets/img/logo.svg');
 const MAKER = require('../../assets/img/velantro.svg');
 const GRADIENT = [argb(0xff9e8331), argb(0xff5d3e03)] as const;
 
-export const FADE_MS = 2000;
-export const SPLASH_MS = 2500;
+const FADE_MS = 2000;
+const SPLASH_MS = 2500;
 
 /** Requests the app-open ad and shows it as soon as it arrives, over whatever is on top. */
-export function loadAndShowStartupAd(ads: AdsService): void {
+function loadAndShowStartupAd(ads: AdsService): void {
   ads.loadAppOpenAd({ loaded: (show) => show(), failed: () => {} });
 }
 
