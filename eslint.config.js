@@ -2,9 +2,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, top to bottom: routes (app) and the application root (shell), screens (pages, reader,
+// menu), shared views (ui, navigation), and the base (prefs, theme, catalog, platform). A layer
+// imports only from the layers below it; tests may render a screen inside its route.
+const upward = (folders) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: folders.map((folder) => `**/${folder}/**`),
+          message: 'A lower layer never imports a higher one (see the layout table in the README).',
+        },
+      ],
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['src/pages/**', 'src/reader/**', 'src/menu/**'],
+    ignores: ['**/__tests__/**'],
+    rules: upward(['app', 'shell']),
+  },
+  {
+    files: [
+      'src/ui/**',
+      'src/navigation/**',
+      'src/prefs/**',
+      'src/theme/**',
+      'src/platform/**',
+      'src/catalog/**',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: upward(['app', 'shell', 'pages', 'reader', 'menu']),
   },
 ]);

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
-import { argb } from '../shell/colour';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themeTextColour } from '../shell/themes';
+import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themeTextColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
 import { BottomSheet } from '../ui/BottomSheet';
 import { feedbackMailLink } from './outsideLinks';

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderDecoration, NightModeButton } from '../prefs/headerPieces';
-import { backOrToMain } from '../shell/routes';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themePanelColour } from '../shell/themes';
+import { HeaderDecoration } from '../ui/appBar/HeaderBackgrounds';
+import { NightModeButton } from '../ui/appBar/ToggleButtons';
+import { backOrToMain } from '../navigation/routes';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themePanelColour } from '../theme/themes';
 import { AppIcon } from '../ui/AppIcon';
 import { BodyText } from '../ui/BodyText';
 import {

@@ -12,11 +12,11 @@ import {
 
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
-import { DrawerHeaderBackground } from '../prefs/headerPieces';
+import { DrawerHeaderBackground } from '../ui/appBar/HeaderBackgrounds';
 import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
-import { argb } from '../shell/colour';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themeTextColour } from '../shell/themes';
+import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themeTextColour } from '../theme/themes';
 import { AppIcon } from '../ui/AppIcon';
 import { privacyLink, shareText, storeLink } from './outsideLinks';
 

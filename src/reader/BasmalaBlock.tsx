@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASMALA_ARABIC } from '../catalog/basmala';
 import { BASMALA_TRANSLATION } from '../catalog/openingBlocks';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themeOrnamentColour } from '../shell/themes';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themeOrnamentColour } from '../theme/themes';
 import { ArabicText } from '../ui/ArabicText';
 import { TranslationLine } from './TranslationLine';
 

@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from '../catalog/chapter';
-import { DrawerHeaderBackground } from '../prefs/headerPieces';
+import { DrawerHeaderBackground } from '../ui/appBar/HeaderBackgrounds';
 import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
-import { argb } from '../shell/colour';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themeTextColour } from '../shell/themes';
+import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themeTextColour } from '../theme/themes';
 import { SmallNumberBadge } from '../ui/NumberBadge';
 
 const DAY_ROW = argb(0xff85650b);

@@ -2,10 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { catalog } from '../catalog/catalog';
-import { argb } from '../shell/colour';
-import { backOrToMain } from '../shell/routes';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themePanelColour } from '../shell/themes';
+import { argb } from '../theme/colour';
+import { backOrToMain } from '../navigation/routes';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themePanelColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
 import { ReaderScreen } from './ReaderScreen';
 

@@ -4,10 +4,11 @@ import { Drawer } from 'react-native-drawer-layout';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Chapter } from '../catalog/chapter';
-import { HeaderGradient, TranslationButton } from '../prefs/headerPieces';
-import { backOrToMain } from '../shell/routes';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themeTextColour } from '../shell/themes';
+import { HeaderGradient } from '../ui/appBar/HeaderBackgrounds';
+import { TranslationButton } from '../ui/appBar/ToggleButtons';
+import { backOrToMain } from '../navigation/routes';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themeTextColour } from '../theme/themes';
 import { IconButton } from '../ui/IconButton';
 import { useBackRequest } from '../ui/useBackRequest';
 import { ChapterPage } from './ChapterPage';

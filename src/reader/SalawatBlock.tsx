@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 
 import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../catalog/openingBlocks';
 import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
-import { argb } from '../shell/colour';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themePanelColour } from '../shell/themes';
+import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themePanelColour } from '../theme/themes';
 import { ArabicText } from '../ui/ArabicText';
 import { TranslationLine } from './TranslationLine';
 

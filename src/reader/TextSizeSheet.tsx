@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useReadingPrefs } from '../prefs/PrefsProvider';
 import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN } from '../prefs/ReadingPrefs';
-import { argb } from '../shell/colour';
-import { useAppTheme } from '../shell/ThemeContext';
-import { themeTextColour } from '../shell/themes';
+import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themeTextColour } from '../theme/themes';
 import { BottomSheet } from '../ui/BottomSheet';
 
 /** "25 px" for 25, "28 px" for 27.5: nearest whole number, halves away from zero. */

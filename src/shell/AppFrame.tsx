@@ -1,44 +1,8 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
 
 import { appConfig } from '../config';
-import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
-import { argb } from './colour';
-import { ThemeContext } from './ThemeContext';
-import { darkTheme, lightTheme, themePanelColour, type AppTheme } from './themes';
-
-function navigationTheme(theme: AppTheme): Theme {
-  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: theme.paired.d,
-      // Pages without a background of their own (the reader) stand on this.
-      background: theme.surfaceColour ?? argb(0xfffafafa),
-      card: theme.appBar.background,
-      text: theme.textColour,
-      border: themePanelColour(theme),
-      notification: theme.paired.d,
-    },
-  };
-}
-
-const lightNavigation = navigationTheme(lightTheme);
-const darkNavigation = navigationTheme(darkTheme);
-
-/** Offers the theme that night mode picks, again on every preference notification. */
-export function PrefsTheme({ children }: { children: ReactNode }) {
-  const prefs = useReadingPrefs(watchNightMode);
-  return (
-    <ThemeContext.Provider value={prefs.nightMode ? darkTheme : lightTheme}>
-      <ThemeProvider value={prefs.nightMode ? darkNavigation : lightNavigation}>
-        {children}
-      </ThemeProvider>
-    </ThemeContext.Provider>
-  );
-}
+import { PrefsTheme } from '../theme/PrefsTheme';
 
 const screenOptions = { headerShown: false, title: appConfig.productName };
 

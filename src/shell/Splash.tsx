@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePlatform, type AdsService } from '../platform/services';
-import { argb } from './colour';
-import { routes } from './routes';
+import { argb } from '../theme/colour';
+import { routes } from '../navigation/routes';
 
 const LOGO = require('../../assets/img/logo.svg');
 const MAKER = require('../../assets/img/velantro.svg');

@@ -1,6 +1,6 @@
 import { AppIcon } from '../ui/AppIcon';
 
-import type { FontFamily } from './themes';
+import type { FontFamily } from '../theme/themes';
 
 /** The bundled font files under the family names the screens use. */
 export const appFonts: Record<FontFamily, number> = {

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { useAppTheme } from '../shell/ThemeContext';
+import { useAppTheme } from '../theme/ThemeContext';
 
 // Browsers pick shaping, line breaking and the screen reader's voice from these; phones ignore
 // the attributes, and their types are not in React Native's Text props.

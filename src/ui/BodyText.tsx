@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useAppTheme } from '../shell/ThemeContext';
+import { useAppTheme } from '../theme/ThemeContext';
 
 /**
  * Text in the theme's default style: NunitoRE in the theme's body colour. Memoised, because long

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../shell/ThemeContext';
+import { useAppTheme } from '../theme/ThemeContext';
 import { useBackRequest } from './useBackRequest';
 
 interface Props {

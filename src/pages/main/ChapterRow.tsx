@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
-import { useAppTheme } from '../../shell/ThemeContext';
+import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
 import { NumberBadge } from '../../ui/NumberBadge';
 

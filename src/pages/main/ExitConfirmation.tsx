@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
-import { argb } from '../../shell/colour';
-import { useAppTheme } from '../../shell/ThemeContext';
-import { themeTextColour } from '../../shell/themes';
+import { argb } from '../../theme/colour';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { themeTextColour } from '../../theme/themes';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BodyText } from '../../ui/BodyText';
 

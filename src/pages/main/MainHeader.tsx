@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { HeaderDecoration, NightModeButton } from '../../prefs/headerPieces';
+import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
+import { NightModeButton } from '../../ui/appBar/ToggleButtons';
 import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
-import { routes } from '../../shell/routes';
-import { useAppTheme } from '../../shell/ThemeContext';
-import { themeTextColour } from '../../shell/themes';
+import { routes } from '../../navigation/routes';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { themeTextColour } from '../../theme/themes';
 import { IconButton } from '../../ui/IconButton';
 import { expandedHeight, TOOLBAR_HEIGHT } from './collapsingHeader';
 

@@ -12,9 +12,9 @@ import {
 import { catalog } from '../../catalog/catalog';
 import type { Chapter } from '../../catalog/chapter';
 import { usePlatform } from '../../platform/services';
-import { routes } from '../../shell/routes';
-import { useAppTheme } from '../../shell/ThemeContext';
-import { themePanelColour } from '../../shell/themes';
+import { routes } from '../../navigation/routes';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { themePanelColour } from '../../theme/themes';
 import { useBackRequest } from '../../ui/useBackRequest';
 import { ChapterRow } from './ChapterRow';
 import { expandedHeight, headerHeightAt, showsCollapsedTitle } from './collapsingHeader';

@@ -3,8 +3,8 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { AboutPanel } from '../../menu/AboutPanel';
 import { SideDrawerContent } from '../../menu/SideDrawerContent';
-import { useAppTheme } from '../../shell/ThemeContext';
-import { themePanelColour } from '../../shell/themes';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { themePanelColour } from '../../theme/themes';
 import { useBackRequest } from '../../ui/useBackRequest';
 import { MainPage } from './MainPage';
 

@@ -6,8 +6,8 @@ import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
 import { useReadingPrefs } from '../../prefs/PrefsProvider';
 import { AppRoot } from '../AppRoot';
 import { ADS_INIT_GRACE_MS } from '../startup';
-import { useAppTheme } from '../ThemeContext';
-import { themePanelColour } from '../themes';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { themePanelColour } from '../../theme/themes';
 
 // A screen that shows the frame's theme and flips night mode, as any page of the app does.
 function FirstScreen() {

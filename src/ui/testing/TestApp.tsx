@@ -11,7 +11,7 @@ import { PlatformContext } from '../../platform/services';
 import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
 import { PrefsContext } from '../../prefs/PrefsProvider';
 import { ReadingPrefs } from '../../prefs/ReadingPrefs';
-import { PrefsTheme } from '../../shell/AppFrame';
+import { PrefsTheme } from '../../theme/PrefsTheme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,20 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argb } from '../shell/colour';
-import { useAppTheme } from '../shell/ThemeContext';
-import { IconButton } from '../ui/IconButton';
-import { useReadingPrefs, watchNightMode, watchTranslation } from './PrefsProvider';
+import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { argb } from '../../theme/colour';
 
 const DAY_GRADIENT = [argb(0xff8d6d0d), argb(0xff5d3e03)] as const;
 const NIGHT_GRADIENT = [argb(0xff000000), argb(0xff181818)] as const;
 
 // The night wave is the day wave passed through the grey matrix (each channel =
 // 0.3·G + 0.0722·B, alpha kept), computed once by tools/images rather than on every draw.
-const WAVE_DAY = require('../../assets/img/wave.png');
-const WAVE_NIGHT = require('../../assets/img/wave_night.png');
+const WAVE_DAY = require('../../../assets/img/wave.png');
+const WAVE_NIGHT = require('../../../assets/img/wave_night.png');
 const WAVE_ASPECT = 600 / 240;
-const NIGHT_SKY = require('../../assets/img/giphy.gif');
+const NIGHT_SKY = require('../../../assets/img/giphy.gif');
 
 interface BoxProps {
   style?: StyleProp<ViewStyle>;
@@ -56,42 +54,12 @@ export function HeaderDecoration({ style, children }: BoxProps) {
   );
 }
 
-/** App bar button that shows or hides the Indonesian translation. */
-export function TranslationButton() {
-  const prefs = useReadingPrefs(watchTranslation);
-  const theme = useAppTheme();
-  return (
-    <IconButton
-      icon={prefs.showTranslation ? 'visibility' : 'visibility-off'}
-      label={prefs.showTranslation ? 'Sembunyikan terjemahan' : 'Tampilkan terjemahan'}
-      colour={theme.appBar.iconColour}
-      onPress={() => prefs.toggleTranslation()}
-      testID="translation-button"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   night: { backgroundColor: '#000000', overflow: 'hidden' },
   waveBand: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-start' },
   wave: { height: '100%', aspectRatio: WAVE_ASPECT },
 });
-
-/** App bar button that switches night mode: a half-filled sun at night, a crescent by day. */
-export function NightModeButton({ testID }: { testID?: string }) {
-  const prefs = useReadingPrefs(watchNightMode);
-  const theme = useAppTheme();
-  return (
-    <IconButton
-      icon={prefs.nightMode ? 'brightness-medium' : 'brightness-3'}
-      label={prefs.nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
-      colour={theme.appBar.iconColour}
-      onPress={() => prefs.toggleNightMode()}
-      testID={testID}
-    />
-  );
-}
 
 /** Behind the drawers' headers: the night sky on black at night, the wave decoration by day. */
 export function DrawerHeaderBackground({ style, children }: BoxProps) {
