@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -49,12 +49,16 @@ export function MainPage({ onMenu }: Props) {
     return true;
   });
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const height = headerHeightAt(event.nativeEvent.contentOffset.y, expanded);
-      setCollapsed(showsCollapsedTitle(height));
-    },
-    [expanded],
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const height = headerHeightAt(event.nativeEvent.contentOffset.y, expanded);
+          setCollapsed(showsCollapsedTitle(height));
+        },
+      }),
+    [expanded, scrollY],
   );
   const open = useCallback((chapter: Chapter) => router.push(routes.reader(chapter.number)), []);
 
@@ -62,10 +66,9 @@ export function MainPage({ onMenu }: Props) {
     <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="main-page">
       <Animated.ScrollView
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: onScroll,
-        })}
+        // A browser reports the list scrolled to the top while the page is hidden under the
+        // reader; that is not the reader's scroll, so the header keeps its state meanwhile.
+        onScroll={focused ? onScroll : undefined}
         contentContainerStyle={{ paddingTop: expanded + 20, paddingBottom: 50 }}
         testID="chapter-list"
       >
