@@ -19,6 +19,17 @@ jest.mock('react-native-google-mobile-ads', () => {
     default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
     AppOpenAd: { createForAdRequest: jest.fn(() => ad) },
     AdEventType: { LOADED: 'loaded', ERROR: 'error' },
+    AdsConsent: {
+      gatherConsent: jest.fn(() => Promise.resolve({})),
+      getConsentInfo: jest.fn(() =>
+        Promise.resolve({ canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      ),
+      showPrivacyOptionsForm: jest.fn(() => Promise.resolve({})),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     BannerAd: (props: object) => createElement(View, { testID: 'sdk-banner', ...props }),
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
     TestIds: { ADAPTIVE_BANNER: 'test-banner', APP_OPEN: 'test-app-open' },

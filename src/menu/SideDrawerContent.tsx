@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -38,7 +38,8 @@ interface Props {
 export function SideDrawerContent({ close, openAbout }: Props) {
   const prefs = useReadingPrefs(watchSwitches);
   const theme = useAppTheme();
-  const { links } = usePlatform();
+  const { links, ads } = usePlatform();
+  const adPrivacyEntry = useAdPrivacyEntry();
   const { width } = useWindowDimensions();
   const rowColour = prefs.nightMode ? NIGHT_ROW : DAY_ROW;
   const headerText = themeTextColour(theme);
@@ -112,10 +113,32 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           colour={rowColour}
           onPress={outside(() => links.openWeb(privacyLink))}
         />
+        {adPrivacyEntry && (
+          <ActionRow
+            icon={<AppIcon name="admin-panel-settings" size={24} color={rowColour} />}
+            label="Pengaturan Privasi Iklan"
+            colour={rowColour}
+            onPress={outside(() => ads.showPrivacyOptions())}
+          />
+        )}
         <View style={styles.gap10} />
       </View>
     </ScrollView>
   );
+}
+
+/** Whether the user's region asks for a way back to the ad consent choices. */
+function useAdPrivacyEntry(): boolean {
+  const { ads } = usePlatform();
+  const [required, setRequired] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ads.gatherConsent().then((state) => live && setRequired(state.privacyOptionsRequired), ignore);
+    return () => {
+      live = false;
+    };
+  }, [ads]);
+  return required;
 }
 
 function SwitchRow(props: {

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AppOpenAd,
   BannerAd,
   BannerAdSize,
@@ -9,7 +11,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { appConfig } from '../config';
-import type { AdsService, BannerProps, BannerSize } from './ads.types';
+import type { AdsConsentState, AdsService, BannerProps, BannerSize } from './ads.types';
 
 // Google's test units unless the app config carries the account's real ones.
 const bannerUnit = appConfig.ads.bannerUnitId ?? TestIds.ADAPTIVE_BANNER;
@@ -41,7 +43,28 @@ function Banner({ size, onLoaded, onFailed }: BannerProps) {
   });
 }
 
+async function currentConsent(): Promise<AdsConsentState> {
+  const info = await AdsConsent.getConsentInfo();
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
 export const ads: AdsService = {
+  async gatherConsent() {
+    try {
+      await AdsConsent.gatherConsent();
+    } catch {
+      // Offline, or the form could not load: the choices of an earlier session still hold, and
+      // the consent information says whether they allow ads.
+    }
+    return currentConsent();
+  },
+  async showPrivacyOptions() {
+    await AdsConsent.showPrivacyOptionsForm();
+  },
   async initialize() {
     await mobileAds().initialize();
   },

@@ -17,11 +17,29 @@ export interface AppOpenCallbacks {
   failed(): void;
 }
 
+/** What Google's consent step allows, as far as it is known. */
+export interface AdsConsentState {
+  /** Ads may be initialised and requested. */
+  readonly canRequestAds: boolean;
+  /** The user's region asks for a way back to the consent choices (the side menu offers it). */
+  readonly privacyOptionsRequired: boolean;
+}
+
+/** Nothing gathered: no ad requests and no privacy entry. */
+export const NO_CONSENT: AdsConsentState = { canRequestAds: false, privacyOptionsRequired: false };
+
 /**
  * The ads service as the app uses it. Loads report through callbacks and are never awaited by a
  * screen; a banner is loaded by mounting `Banner` and disposed by unmounting it.
  */
 export interface AdsService {
+  /**
+   * Updates the consent information and shows the consent form where the user's region needs it.
+   * Comes before `initialize` and before any ad request.
+   */
+  gatherConsent(): Promise<AdsConsentState>;
+  /** Opens the consent choices again (only offered when `privacyOptionsRequired`). */
+  showPrivacyOptions(): Promise<void>;
   initialize(): Promise<void>;
   /** The anchored adaptive banner size for a width in logical pixels, or null when there is none. */
   anchoredBannerSize(width: number): Promise<BannerSize | null>;

@@ -5,7 +5,14 @@ import type { Links } from './links.types';
 import type { KeyValueStore } from './store';
 import type { SystemUi } from './systemUi.types';
 
-export type { AdsService, AppOpenCallbacks, BannerProps, BannerSize } from './ads.types';
+export type {
+  AdsConsentState,
+  AdsService,
+  AppOpenCallbacks,
+  BannerProps,
+  BannerSize,
+} from './ads.types';
+export { NO_CONSENT } from './ads.types';
 export type { Links } from './links.types';
 export type { KeyValueStore, RawStore } from './store';
 export type { SystemUi } from './systemUi.types';

@@ -12,5 +12,7 @@ export const iconGlyphs = {
   'star-border': 0xe83a,
   'privacy-tip': 0xf0dc,
   menu: 0xe5d2,
+  search: 0xe8b6,
+  'admin-panel-settings': 0xef3d,
   'share-outline': 0xf378,
 } as const;

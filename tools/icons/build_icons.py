@@ -34,6 +34,8 @@ ICONS = {
     "star-border": ("MaterialIcons", "star-border"),
     "privacy-tip": ("MaterialIcons", "privacy-tip"),
     "menu": ("MaterialIcons", "menu"),
+    "search": ("MaterialIcons", "search"),
+    "admin-panel-settings": ("MaterialIcons", "admin-panel-settings"),
     "share-outline": ("MaterialCommunityIcons", "share-variant-outline"),
 }
 # Icons from the second font get code points of our own in the private use area.

@@ -12,12 +12,13 @@ afterEach(() => jest.useRealTimers());
 const STORE_LINK = `https://play.google.com/store/apps/details?id=${appConfig.applicationId}`;
 
 /** The main page with its drawer opened from the menu button. */
-async function openDrawer() {
+async function openDrawer(options: Parameters<typeof renderAppRoutes>[2] = {}) {
   const result = await renderAppRoutes(
     {
       index: MainRoute,
     },
     '/',
+    options,
   );
   const { platform, prefs } = result;
   fireEvent.press(screen.getByTestId('menu-button'));
@@ -145,5 +146,31 @@ describe('outside actions', () => {
     expect(screen.queryByTestId('side-drawer')).toBeNull();
     expect(screen.getByTestId('main-page')).toBeTruthy();
     expect(platform.systemUi.calls).toEqual([]);
+  });
+});
+
+describe('the ad privacy entry', () => {
+  const label = 'Pengaturan Privasi Iklan';
+
+  test.each([
+    ['required', { canRequestAds: true, privacyOptionsRequired: true }, true],
+    ['required with ads refused', { canRequestAds: false, privacyOptionsRequired: true }, true],
+    ['not required', { canRequestAds: true, privacyOptionsRequired: false }, false],
+    ['unknown (consent failed)', 'fail' as const, false],
+  ])('privacy options %s: row shown %s', async (_, consent, shown) => {
+    await openDrawer({ ads: { consent } });
+    await settle();
+    expect(screen.queryByRole('button', { name: label }) !== null).toBe(shown);
+  });
+
+  test('the row opens the consent choices and closes the drawer', async () => {
+    const { platform } = await openDrawer({
+      ads: { consent: { canRequestAds: true, privacyOptionsRequired: true } },
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    await settle();
+    expect(platform.ads.calls.privacyOptionsShown).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type {
+  AdsConsentState,
   AdsService,
   BannerProps,
   BannerSize,
@@ -53,13 +54,20 @@ export function fakeRawStore(initial: Record<string, string> = {}): FakeRawStore
 export type InitOutcome = 'ok' | 'fail' | 'never';
 export type LoadOutcome = 'load' | 'fail' | 'never';
 
+/** How the consent step answers: with a state, by failing, or never. */
+export type ConsentOutcome = AdsConsentState | 'fail' | 'never';
+
 export interface FakeAds extends AdsService {
+  consent: ConsentOutcome;
   init: InitOutcome;
   /** The size answered for any width, or null for "no size". */
   bannerSize: BannerSize | null;
   banner: LoadOutcome;
   appOpen: LoadOutcome;
   readonly calls: {
+    /** Every consent, initialise and request call in the order they came. */
+    order: string[];
+    privacyOptionsShown: number;
     initialize: number;
     sizeWidths: number[];
     bannerMounts: number;
@@ -70,9 +78,11 @@ export interface FakeAds extends AdsService {
 }
 
 export function fakeAds(
-  script: Partial<Pick<FakeAds, 'init' | 'bannerSize' | 'banner' | 'appOpen'>> = {},
+  script: Partial<Pick<FakeAds, 'consent' | 'init' | 'bannerSize' | 'banner' | 'appOpen'>> = {},
 ): FakeAds {
   const calls = {
+    order: [] as string[],
+    privacyOptionsShown: 0,
     initialize: 0,
     sizeWidths: [] as number[],
     bannerMounts: 0,
@@ -81,19 +91,32 @@ export function fakeAds(
     appOpenShows: 0,
   };
   const ads: FakeAds = {
+    consent: { canRequestAds: true, privacyOptionsRequired: false },
     init: 'ok',
     bannerSize: { width: 390, height: 61 },
     banner: 'load',
     appOpen: 'fail',
     ...script,
     calls,
+    gatherConsent() {
+      calls.order.push('consent');
+      const outcome = ads.consent;
+      if (outcome === 'fail') return Promise.reject(new Error('consent failed'));
+      if (outcome === 'never') return new Promise<AdsConsentState>(() => {});
+      return Promise.resolve(outcome);
+    },
+    async showPrivacyOptions() {
+      calls.privacyOptionsShown += 1;
+    },
     initialize() {
+      calls.order.push('initialize');
       calls.initialize += 1;
       if (ads.init === 'ok') return Promise.resolve();
       if (ads.init === 'fail') return Promise.reject(new Error('ads init failed'));
       return new Promise<void>(() => {});
     },
     async anchoredBannerSize(width) {
+      calls.order.push('bannerSize');
       calls.sizeWidths.push(width);
       return ads.bannerSize && { ...ads.bannerSize, width };
     },
@@ -114,6 +137,7 @@ export function fakeAds(
       return createElement(View, { testID: 'fake-banner', style: size });
     },
     loadAppOpenAd({ loaded, failed }) {
+      calls.order.push('appOpen');
       calls.appOpenLoads += 1;
       setTimeout(() => {
         if (ads.appOpen === 'load') loaded(() => (calls.appOpenShows += 1));

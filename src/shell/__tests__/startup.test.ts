@@ -1,4 +1,5 @@
-import { fakeAds, fakePlatform } from '../../platform/testing/fakes';
+import { NO_CONSENT } from '../../platform/services';
+import { fakeAds, fakePlatform, type ConsentOutcome } from '../../platform/testing/fakes';
 import { gateAds, startUp } from '../startup';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -6,7 +7,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('ads gated on their initialisation', () => {
   test('after a failed init no banner size is asked and the app-open ad is skipped', async () => {
     const ads = fakeAds({ appOpen: 'load' });
-    const gated = gateAds(ads, Promise.resolve(false));
+    const gated = gateAds(ads, Promise.resolve(NO_CONSENT), Promise.resolve(false));
     await expect(gated.anchoredBannerSize(390)).resolves.toBeNull();
     const failed = jest.fn();
     gated.loadAppOpenAd({ loaded: jest.fn(), failed });
@@ -18,7 +19,11 @@ describe('ads gated on their initialisation', () => {
   test('requests made before the init answers wait for it', async () => {
     const ads = fakeAds();
     let finish!: (ok: boolean) => void;
-    const gated = gateAds(ads, new Promise<boolean>((r) => (finish = r)));
+    const gated = gateAds(
+      ads,
+      Promise.resolve({ canRequestAds: true, privacyOptionsRequired: false }),
+      new Promise<boolean>((r) => (finish = r)),
+    );
     const size = gated.anchoredBannerSize(390);
     await flush();
     expect(ads.calls.sizeWidths).toEqual([]);
@@ -43,3 +48,66 @@ test.each([
     jest.useRealTimers();
   },
 );
+
+describe('consent comes first', () => {
+  const allowed = { canRequestAds: true, privacyOptionsRequired: false };
+  const refused = { canRequestAds: false, privacyOptionsRequired: true };
+
+  /** Starts up, asks for a banner size and the app-open ad, and lets every timer run. */
+  async function startWith(consent: ConsentOutcome, ms = 0) {
+    jest.useFakeTimers();
+    const platform = fakePlatform({ ads: { consent, appOpen: 'load' } });
+    const startup = startUp(platform);
+    const attached = jest.fn();
+    void startup.attach.then(attached);
+    const size = jest.fn();
+    void startup.platform.ads.anchoredBannerSize(390).then(size);
+    const appOpen = { loaded: jest.fn(), failed: jest.fn() };
+    startup.platform.ads.loadAppOpenAd(appOpen);
+    await jest.advanceTimersByTimeAsync(ms);
+    jest.useRealTimers();
+    return { ads: platform.ads, startup, attached, size, appOpen };
+  }
+
+  test('consent allowing ads: consent, then initialise, then the requests', async () => {
+    const { ads, attached, size, appOpen } = await startWith(allowed);
+    expect(ads.calls.order).toEqual(['consent', 'initialize', 'bannerSize', 'appOpen']);
+    expect(attached).toHaveBeenCalled();
+    expect(size).toHaveBeenCalledWith({ width: 390, height: 61 });
+    expect(appOpen.loaded).toHaveBeenCalled();
+  });
+
+  test.each<[string, ConsentOutcome]>([
+    ['refused', refused],
+    ['failing (offline)', 'fail'],
+  ])('consent %s: no initialise, no request, and reading opens at once', async (_, consent) => {
+    const { ads, attached, size, appOpen } = await startWith(consent);
+    expect(ads.calls.order).toEqual(['consent']);
+    expect(attached).toHaveBeenCalled();
+    expect(size).toHaveBeenCalledWith(null);
+    expect(appOpen.failed).toHaveBeenCalled();
+  });
+
+  test('a consent step that never answers keeps nobody from reading, and asks for no ad', async () => {
+    const { ads, attached, size, appOpen } = await startWith('never', 3000);
+    expect(attached).toHaveBeenCalled();
+    expect(ads.calls.order).toEqual(['consent']);
+    expect(size).not.toHaveBeenCalled();
+    expect(appOpen.loaded).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [allowed, false],
+    [refused, true],
+    ['fail' as const, false],
+  ])(
+    'the start-up answer is what later askers get (%o → privacy options %s)',
+    async (consent, required) => {
+      const { ads, startup } = await startWith(consent);
+      await expect(startup.platform.ads.gatherConsent()).resolves.toMatchObject({
+        privacyOptionsRequired: required,
+      });
+      expect(ads.calls.order.filter((call) => call === 'consent')).toHaveLength(1);
+    },
+  );
+});
