@@ -1,4 +1,4 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { BackHandler, Platform } from 'react-native';
@@ -8,11 +8,10 @@ import type { SystemUi } from './systemUi.types';
 const ignore = () => {};
 
 export const systemUi: SystemUi = {
+  // The one place that hides the system bars; no screen shows or hides them again.
   enterImmersiveSticky() {
     setStatusBarHidden(true, 'none');
-    if (Platform.OS === 'android') {
-      NavigationBar.setVisibilityAsync('hidden').catch(ignore);
-    }
+    if (Platform.OS === 'android') NavigationBar.setHidden(true);
   },
   lockPortrait() {
     ScreenOrientation.lockPlatformAsync({

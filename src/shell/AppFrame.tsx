@@ -1,5 +1,4 @@
 import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 
 import { appConfig } from '../config';
 import { PrefsTheme } from '../theme/PrefsTheme';
@@ -13,7 +12,6 @@ const screenOptions = { headerShown: false, title: appConfig.productName };
 export function AppFrame() {
   return (
     <PrefsTheme>
-      <StatusBar hidden />
       <Stack screenOptions={screenOptions} />
     </PrefsTheme>
   );

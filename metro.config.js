@@ -1,0 +1,16 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// expo-router reaches expo-symbols through its native tabs, and expo-symbols carries a 976 KB
+// Material Symbols font for its Android icons. This app draws neither (its icons are its own small
+// font), so the font's module resolves to nothing and the file stays out of the phone bundle.
+const unusedFonts = /^@expo-google-fonts\/material-symbols(\/|$)/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedFonts.test(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
