@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 export const routes = {
   main: '/beranda',
   history: '/profil',
+  search: '/cari',
   reader: (chapterNumber: string) => `/baca/${chapterNumber}` as const,
 } as const;
 

@@ -127,6 +127,13 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
         >
           Maulid Lumarind
         </Animated.Text>
+        <IconButton
+          icon="search"
+          label="Cari"
+          colour={theme.appBar.iconColour}
+          onPress={() => router.push(routes.search)}
+          testID="search-button"
+        />
         <NightModeButton testID="night-toggle" />
       </View>
     </Animated.View>

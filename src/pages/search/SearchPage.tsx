@@ -1,0 +1,149 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  TextInput,
+  View,
+  type SectionListData,
+} from 'react-native';
+
+import type { Chapter } from '../../catalog/chapter';
+import { searchWork, type Hit } from '../../catalog/search/searchWork';
+import { backOrToMain, routes } from '../../navigation/routes';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { themePanelColour, themeTextColour } from '../../theme/themes';
+import { AppIcon } from '../../ui/AppIcon';
+import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
+import { BodyText } from '../../ui/BodyText';
+import { NumberBadge } from '../../ui/NumberBadge';
+import { FoundLine } from './FoundLine';
+import { useDebounced } from './useDebounced';
+
+// Long enough that a word typed at speed is searched once, short enough to feel immediate.
+const TYPING_PAUSE_MS = 150;
+
+interface Section {
+  chapter: Chapter;
+  data: readonly Hit[];
+}
+
+const placeKey = (hit: Hit) =>
+  `${hit.script}-${hit.place.kind === 'verse' ? `v${hit.place.index}` : `p${hit.place.paragraph}.${hit.place.clause}`}-${hit.match.start}`;
+
+/** "Cari": one field, and the lines of the work that hold what was typed, chapter by chapter. */
+export default function SearchPage() {
+  const theme = useAppTheme();
+  const [query, setQuery] = useState('');
+  const settled = useDebounced(query, TYPING_PAUSE_MS);
+  const sections = useMemo<Section[]>(
+    () => searchWork(settled).map(({ chapter, hits }) => ({ chapter, data: hits })),
+    [settled],
+  );
+  const open = useCallback(
+    (chapter: Chapter) => () => router.push(routes.reader(chapter.number)),
+    [],
+  );
+  const headerColour = themeTextColour(theme);
+  const blank = settled.trim() === '';
+
+  const renderHeader = ({ section }: { section: SectionListData<Hit, Section> }) => (
+    <View
+      style={[styles.chapter, { backgroundColor: themePanelColour(theme) }]}
+      testID={`found-chapter-${section.chapter.number}`}
+    >
+      <NumberBadge
+        number={section.chapter.number}
+        width={40}
+        height={48}
+        frameWidth={26}
+        frameHeight={34}
+        colour={theme.textColour}
+      />
+      <BodyText style={styles.chapterTitle} numberOfLines={1} accessibilityRole="header">
+        {section.chapter.title}
+      </BodyText>
+      <BodyText style={styles.count} testID={`found-count-${section.chapter.number}`}>
+        {`${section.data.length} baris`}
+      </BodyText>
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.surfaceColour ?? '#ffffff' }]}
+      testID="search-page"
+    >
+      <HeaderDecoration style={styles.appBar}>
+        <Pressable
+          onPress={backOrToMain}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          style={styles.back}
+          hitSlop={12}
+          testID="search-back"
+        >
+          <AppIcon name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
+        </Pressable>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          role="searchbox"
+          accessibilityLabel="Cari"
+          placeholder="Cari teks Arab atau terjemahan"
+          placeholderTextColor={`${headerColour}99`}
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[styles.field, { color: headerColour, borderColor: `${headerColour}66` }]}
+          testID="search-field"
+        />
+      </HeaderDecoration>
+      {blank || sections.length === 0 ? (
+        <BodyText style={styles.note} testID="search-note">
+          {blank
+            ? 'Ketik kata Arab (boleh tanpa harakat) atau kata dalam terjemahan.'
+            : 'Tidak ditemukan'}
+        </BodyText>
+      ) : (
+        <SectionList<Hit, Section>
+          sections={sections}
+          keyExtractor={placeKey}
+          renderSectionHeader={renderHeader}
+          renderItem={({ item, section, index }) => (
+            <FoundLine
+              hit={item}
+              onOpen={open(section.chapter)}
+              testID={`found-line-${section.chapter.number}-${index}`}
+            />
+          )}
+          keyboardShouldPersistTaps="handled"
+          stickySectionHeadersEnabled
+          initialNumToRender={12}
+          testID="search-results"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  back: { width: 20, height: 40, justifyContent: 'center' },
+  field: {
+    flex: 1,
+    marginLeft: 16,
+    height: 40,
+    borderBottomWidth: 1,
+    fontFamily: 'NunitoRE',
+    fontSize: 16,
+    paddingHorizontal: 4,
+  },
+  chapter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 48 },
+  chapterTitle: { flex: 1, fontFamily: 'NunitoBD', fontSize: 15, marginLeft: 8 },
+  count: { fontSize: 13, marginLeft: 8 },
+  note: { padding: 24, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as homeLayout from '../../../app/(home)/_layout';
+import ReaderRoute from '../../../reader/ReaderRoute';
+import { phoneWindowForEachTest, renderAppRoutes } from '../../../ui/testing/TestApp';
+import MainRoute from '../../main/MainRoute';
+import SearchPage from '../SearchPage';
+
+phoneWindowForEachTest(390);
+
+async function openSearch() {
+  const result = await renderAppRoutes(
+    {
+      '(home)/_layout': homeLayout,
+      '(home)/beranda': MainRoute,
+      '(home)/cari': SearchPage,
+      '(home)/baca/[chapter]': ReaderRoute,
+    },
+    '/beranda',
+  );
+  await act(async () => jest.advanceTimersByTime(50));
+  fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
+  await act(async () => jest.advanceTimersByTime(50));
+  return result;
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-field'), text);
+  await act(async () => jest.advanceTimersByTime(200));
+}
+
+test('the header button opens one search field, focused, with an Indonesian prompt', async () => {
+  await openSearch();
+  const field = screen.getByTestId('search-field');
+  expect(field.props).toMatchObject({ role: 'searchbox', autoFocus: true });
+  expect(field.props.placeholder).toMatch(/^Cari /);
+});
+
+test('results wait for a pause in typing', async () => {
+  await openSearch();
+  fireEvent.changeText(screen.getByTestId('search-field'), 'halimah');
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(screen.queryByTestId('found-chapter-17')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(150));
+  expect(screen.getByTestId('found-chapter-17')).toBeTruthy();
+});
+
+test.each([
+  ['Arabic without marks', 'حليمة'],
+  ['Indonesian in capitals', 'HALIMAH'],
+])('%s: chapter 17 with its title, a count and the match marked', async (_, query) => {
+  await openSearch();
+  await type(query);
+  const chapter = screen.getByTestId('found-chapter-17');
+  expect(within(chapter).getByText('Ṡumma Innahu')).toBeTruthy();
+  expect(screen.getByTestId('found-count-17').props.children).toMatch(/^\d+ baris$/);
+  const first = screen.getByTestId('found-line-17-0');
+  const match = within(first).getByTestId('found-match');
+  expect(
+    String(match.props.children)
+      .replace(/[\u064B-\u0652]/g, '')
+      .toLowerCase(),
+  ).toMatch(/^(حليم[ةه]|halimah)$/);
+});
+
+test.each([
+  ['nothing in the work', 'zzqx', 'Tidak ditemukan'],
+  ['pattern characters', '(.*[', 'Tidak ditemukan'],
+  ['only spaces', '    ', 'Ketik kata Arab (boleh tanpa harakat) atau kata dalam terjemahan.'],
+])('%s: a note instead of results', async (_, query, note) => {
+  await openSearch();
+  await type(query);
+  expect(screen.getByTestId('search-note').props.children).toBe(note);
+  expect(screen.queryByTestId('search-results')).toBeNull();
+});
+
+test('a result opens the reader on its chapter; back returns to the results, query kept', async () => {
+  await openSearch();
+  await type('halimah');
+  fireEvent.press(screen.getByTestId('found-line-17-0'));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.getByTestId('chapter-page-17')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('reader-back'));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.getByTestId('search-field').props.value).toBe('halimah');
+  expect(screen.getByTestId('found-chapter-17')).toBeTruthy();
+});
