@@ -14,6 +14,7 @@ import { launch } from '../e2e/browser.mjs';
 import { ensureOurExport, emptyAppSize, jsSize, ROOT } from './build.mjs';
 import { chapterStats, longestProse } from './catalog.mjs';
 import { SPLASH_MS, sliderDrag, startUp, swipeNext, tapToText } from './measures.mjs';
+import { searchTimings } from './search.mjs';
 
 const args = process.argv.slice(2);
 const force = args.includes('--build');
@@ -183,6 +184,16 @@ row(
 row(
   'web JS bundle: ours without the text / empty',
   `${((ours.bytes - textInBundle) / empty.bytes).toFixed(2)}×`,
+);
+
+const search = await searchTimings();
+results.search = search;
+row('search: first search, the index built', ms1(search.firstSearchMs));
+row(
+  `search: one keystroke over the whole work (p95 of ${search.keystrokes})`,
+  `${ms1(search.p95Ms)} (median ${ms1(search.medianMs)}, max ${ms1(search.maxMs)})`,
+  '< 16 ms',
+  search.p95Ms < 16,
 );
 
 const widths = ['metric', 'value', 'goal'].map((k) =>

@@ -63,8 +63,11 @@ function chapterEntries(chapter: Chapter): Entry[] {
 
 let index: readonly { chapter: Chapter; entries: readonly Entry[] }[] | undefined;
 
-/** Folds the whole work once, on the first search rather than at start-up. */
-function searchIndex() {
+/**
+ * Folds the whole work once, when search is first wanted rather than at start-up. The search page
+ * calls it as it opens, so the first key typed finds the index ready.
+ */
+export function searchIndex() {
   index ??= catalog().map((chapter) => ({ chapter, entries: chapterEntries(chapter) }));
   return index;
 }

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
   SectionList,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
-import { searchWork, type Hit } from '../../catalog/search/searchWork';
+import { searchIndex, searchWork, type Hit } from '../../catalog/search/searchWork';
 import { backOrToMain, routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour, themeTextColour } from '../../theme/themes';
@@ -36,6 +36,11 @@ const placeKey = (hit: Hit) =>
 export default function SearchPage() {
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
+  // Built just after the page is on screen, while the reader finds the keyboard.
+  useEffect(() => {
+    const timer = setTimeout(searchIndex, 0);
+    return () => clearTimeout(timer);
+  }, []);
   const settled = useDebounced(query, TYPING_PAUSE_MS);
   const sections = useMemo<Section[]>(
     () => searchWork(settled).map(({ chapter, hits }) => ({ chapter, data: hits })),
