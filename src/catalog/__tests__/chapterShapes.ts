@@ -34,7 +34,7 @@ export const chapterShapes: readonly ChapterShape[] = [
   row('2', 'Asholātuṡ Ṡānī', 'Sholawat Kedua', 1, 0, [0, 0], [26, 26], 'B'),
   row('3', 'Asholātuṡ Ṡāliṡah', 'Sholawat Ketiga', 1, 0, [0, 0], [10, 0], 'B'),
   row('4', 'Inna Fataḥnā', 'Fasal 1', 1, 1, [4, 4], [0, 0], 'C'),
-  row('5', "Assamu'alaik", 'Qosidah', 1, 0, [0, 0], [52, 52], 'D'),
+  row('5', "Assalāmu'alaik", 'Qosidah', 1, 0, [0, 0], [52, 52], 'D'),
   row('6', 'Alḥamdulillāhi', 'Fasal 2', 1, 1, [2, 2], [0, 0], 'C'),
   row('7', 'Tajallal Ḥaqqu', 'Fasal 3', 1, 1, [2, 2], [0, 0], 'C'),
   row('8', 'Yā Laqolbin', 'Qosidah', 1, 0, [0, 0], [10, 10], 'D'),

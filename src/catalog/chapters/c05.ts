@@ -3,7 +3,7 @@ import type { ChapterText } from '../chapter';
 // Greeting to the Prophet in half-line verses: his beauty, his light, his intercession, and longing for him.
 const chapter: ChapterText = {
   number: '5',
-  title: "Assamu'alaik",
+  title: "Assalāmu'alaik",
   subtitle: 'Qosidah',
   arabicTitle: 'السَّلَامُ عَلَيْكَ',
   salawatOpening: 1,
