@@ -40,7 +40,7 @@ const chapter: ChapterText = {
   ],
   // The refrain is rendered a little differently from one round to the next, as it is when sung.
   translationVerses: [
-    'Semoga Allah, Tuhanku, melimpahkan salawat kepada Nabi pilihan.',
+    'Semoga Allah Swt., Tuhanku, melimpahkan salawat kepada Nabi pilihan.',
     'Wahai Rasulullah, wahai sebaik-baik makhluk, melaluimu Tuhan Yang Maha Pengasih memberi petunjuk kepada orang-orang yang kebingungan.',
     'Kepada Nabi pilihan, semoga Allah, Tuhanku, bersalawat.',
     'Sebutanmu menjulang tinggi di langit, dan karenanya harumlah napas seluruh kaum arifin.',
@@ -51,7 +51,7 @@ const chapter: ChapterText = {
     'Semoga Allah, Tuhanku, melimpahkan salawat kepada Nabi pilihan.',
     'Engkau bersabar atas gangguan dan memaafkan dengan santun, hingga musuhmu yang congkak pun menjadi sahabat karib.',
     'Kepada sang Terpilih, semoga Allah, Tuhanku, bersalawat.',
-    'Keluargamu adalah sebaik-baik keluarga, suci asal-usulnya, dan mereka menjadi benteng yang kokoh bagi petunjuk.',
+    'Keluargamu adalah sebaik-baik keluarga, suci asal-usulnya, dan mereka menjadi benteng yang kukuh bagi petunjuk.',
     'Semoga Allah, Tuhanku, mencurahkan salawat atas Nabi pilihan.',
     'Para sahabatmu berjuang bersamamu dengan mengharap pahala dari Allah, teguh dan sabar dalam berbagai kesulitan.',
     'Atas sang Terpilih, semoga Allah, Tuhanku, melimpahkan salawat.',
@@ -63,9 +63,9 @@ const chapter: ChapterText = {
     'Semoga Allah, Tuhanku, mencurahkan salawat atas sang Terpilih.',
     'Anugerahkanlah maaf dan ampunan sebagai karunia kepada mereka yang datang dengan merendahkan diri.',
     'Atas Nabi pilihan, semoga Allah, Tuhanku, melimpahkan salawat.',
-    'Salawat Tuhanmu tercurah atasmu selama merpati bersenandung atau penggiring unta berdendang penuh kerinduan.',
+    'Semoga salawat Tuhanmu tercurah kepadamu selama merpati bersenandung atau penggiring unta berdendang penuh kerinduan.',
     'Semoga Allah, Tuhanku, melimpahkan salawat kepada Nabi pilihan.',
-    'Semoga Allah, Tuhanku, bersalawat setiap saat kepada beliau, keluarganya, dan para pengikutnya.',
+    'Semoga Allah, Tuhanku, melimpahkan salawat setiap saat kepada beliau, keluarganya, dan para pengikutnya.',
   ],
 };
 

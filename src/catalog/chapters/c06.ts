@@ -28,7 +28,7 @@ const chapter: ChapterText = {
       'فَصَلّٰى اللّٰهُ عَلَيْهِ وَعَلٰى آلِهِ وَصَحْبِهِ أَفْضَلَ الصَّلَاةِ وَأَزْكٰى السَّلَامِ ۞ ',
   ],
   translationParagraphs: [
-    'Segala puji bagi Allah yang dengan kekuasaan-Nya menampakkan segala yang ada dari ketiadaan. ' +
+    'Segala puji bagi Allah Swt. yang dengan kekuasaan-Nya menampakkan segala yang ada dari ketiadaan. ' +
       'Mahasuci Dia, hanya Dia yang memiliki kekekalan, keperkasaan, dan keazalian. ' +
       'Dia mencurahkan kepada makhluk-Nya awan-awan kedermawanan dan kemurahan, ' +
       'dan menciptakan cahaya Nabi-Nya, Muhammad saw., sebelum Lauh dan Qalam, ' +
@@ -40,13 +40,13 @@ const chapter: ChapterText = {
       'dan mengambil janji dari mereka agar beriman kepada kekasih-Nya dan menjadi penolongnya. ' +
       'Maka setiap nabi tiada henti menyampaikan kabar gembira tentang beliau kepada kaumnya dari masa ke masa. ' +
       'Dia menjadikan beliau penutup para nabi dan imam para rasul; ' +
-      'maka tiada nabi sesudah beliau dan tiada risalah hingga Hari Pembalasan. ' +
+      'maka tiada nabi dan tiada risalah lagi sesudah beliau hingga hari pembalasan. ' +
       'Beliaulah permata tengah kalung mereka yang tersusun rapi dan kasturi penutupnya. ' +
       'Allah meninggikan sebutan beliau di atas sebutan seluruh makhluk untuk selama-lamanya, ' +
       'dan menyandingkan nama beliau dengan nama-Nya dalam syahadat, azan, dan syiar-syiar Islam.' +
       '\n\n' +
-      'Semoga Allah melimpahkan kepada beliau, keluarga, dan para sahabatnya salawat yang paling utama ' +
-      'dan salam yang paling suci.',
+      'Semoga Allah melimpahkan salawat yang paling utama dan salam yang paling suci kepada beliau, ' +
+      'keluarga, dan para sahabatnya.',
   ],
 };
 

@@ -12,24 +12,24 @@ const chapter: ChapterText = {
     'تَجَلّٰى الْحَقُّ سُبْحَانَهُ بِإِرَادَتِهِ الْقَدِيْمَةِ لِإِبْرَازِ الْوُجُوْدِ ۞ ' +
       'فَأَخْرَجَ الْعَوَالِمَ مِنْ ظُلْمَةِ الْعَدَمِ إِلٰى نُوْرِ الشُّهُوْدِ ۞ ' +
       'وَأَقَامَ السَّمَاءَ بِقُدْرَتِهِ وَبَسَطَ الْأَرْضَ لِلرُّكُوْعِ وَالسُّجُوْدِ ۞ ' +
-      'ثُمَّ شَاءَ أَنْ يَخْلُقَ أَبَا الْبَشَرِ آدَمَ فِيْ أَحْسَنِ صُوْرَةٍ وَأَتَمِّ بُنْيَانٍ ۞ ' +
+      'ثُمَّ خَلَقَ بِمَشِيْئَتِهِ أَبَا الْبَشَرِ آدَمَ فِيْ أَحْسَنِ صُوْرَةٍ وَأَتَمِّ بُنْيَانٍ ۞ ' +
       'فَسَوَّاهُ بِيَدِ قُدْرَتِهِ وَأَحْيَاهُ وَكَرَّمَهُ بِالْعِلْمِ وَالْبَيَانِ ۞ ' +
       'وَأَوْدَعَ فِيْ جَبِيْنِهِ نُوْرَ نَبِيِّنَا مُحَمَّدٍ سَيِّدِ الْإِنْسِ وَالْجَانِّ ۞ ' +
       'فَكَانَ ذٰلِكَ النُّوْرُ يَلُوْحُ فِيْ غُرَّتِهِ سَاطِعَ الْبُرْهَانِ ۞ ',
     'ثُمَّ أَمَرَ الْمَلَائِكَةَ الْكِرَامَ أَنْ يَسْجُدُوْا لَهُ سُجُوْدَ تَحِيَّةٍ وَتَعْظِيْمٍ ۞ ' +
       'فَسَجَدُوْا لَهُ إِجْلَالًا لِمَا أَوْدَعَهُ فِيْهِ الْعَلِيْمُ الْحَكِيْمُ ۞ ' +
-      'وَكَانَتِ الْمَلَائِكَةُ تَقِفُ خَلْفَهُ صُفُوْفًا تَنْظُرُ إِلٰى ذٰلِكَ النُّوْرِ الْعَظِيْمِ ۞ ' +
-      'وَتُسَلِّمُ عَلٰى صَاحِبِهِ الْمَكْنُوْنِ فِيْ ذٰلِكَ الْجَبِيْنِ الْوَسِيْمِ ۞ ' +
-      'فَسَأَلَ آدَمُ رَبَّهُ عَنْ سِرِّ ذٰلِكَ النُّوْرِ الَّذِيْ بِهِ تَشَرَّفَ وَازْدَهَرَ ۞ ' +
+      'وَكَانَتِ الْمَلَائِكَةُ تَقِفُ أَمَامَهُ صُفُوْفًا تَنْظُرُ إِلٰى ذٰلِكَ النُّوْرِ الْعَظِيْمِ ۞ ' +
+      'وَتُسَلِّمُ عَلٰى صَاحِبِهِ الْمَكْنُوْنِ فِي الْجَبِيْنِ الْوَسِيْمِ ۞ ' +
+      'فَسَأَلَ آدَمُ رَبَّهُ عَنْ سِرِّ النُّوْرِ الَّذِيْ بِهِ تَشَرَّفَ وَازْدَهَرَ ۞ ' +
       'فَأَعْلَمَهُ أَنَّهُ نُوْرُ نَبِيٍّ مِنْ ذُرِّيَّتِهِ هُوَ خَيْرُ الْبَشَرِ ۞ ' +
-      'فَفَرِحَ بِذٰلِكَ آدَمُ وَحَمِدَ رَبَّهُ وَشَكَرَ ۞ ' +
-      'وَحَفِظَ اللّٰهُ ذٰلِكَ النُّوْرَ فِيْهِ لِيَنْتَقِلَ إِلٰى أَبْنَائِهِ ذَوِي الْقَدْرِ وَالْخَطَرِ ۞ ',
+      'فَفَرِحَ آدَمُ بِهٰذِهِ الْبُشْرٰى وَحَمِدَ رَبَّهُ وَشَكَرَ ۞ ' +
+      'وَحَفِظَ اللّٰهُ فِيْهِ هٰذِهِ الْوَدِيْعَةَ لِتَنْتَقِلَ إِلٰى أَبْنَائِهِ ذَوِي الْقَدْرِ وَالْخَطَرِ ۞ ',
   ],
   translationParagraphs: [
     'Al-Haqq (Yang Mahabenar), Mahasuci Dia, menampakkan diri dengan kehendak-Nya yang qadim ' +
       'untuk memunculkan wujud. Maka Dia mengeluarkan alam-alam dari kegelapan ketiadaan menuju ' +
       'cahaya penyaksian, menegakkan langit dengan kekuasaan-Nya, dan membentangkan bumi untuk rukuk ' +
-      'dan sujud. Kemudian Dia berkehendak menciptakan bapak umat manusia, Adam, dalam rupa yang ' +
+      'dan sujud. Kemudian dengan kehendak-Nya Dia menciptakan bapak umat manusia, Adam, dalam rupa yang ' +
       'paling indah dan bangunan yang paling sempurna. Dia menyempurnakan kejadiannya dengan tangan ' +
       'kekuasaan-Nya, menghidupkannya, dan memuliakannya dengan ilmu dan kefasihan. Dia menitipkan di ' +
       'dahinya cahaya Nabi kita, Muhammad saw., penghulu manusia dan jin. Cahaya itu pun berkilau di ' +
@@ -37,12 +37,12 @@ const chapter: ChapterText = {
     'Kemudian Dia memerintahkan para malaikat yang mulia agar bersujud kepadanya dengan sujud ' +
       'penghormatan dan pengagungan. Maka mereka bersujud kepadanya karena memuliakan apa yang ' +
       'dititipkan padanya oleh Yang Maha Mengetahui lagi Mahabijaksana. Para malaikat berdiri ' +
-      'bershaf-shaf di belakangnya, memandang cahaya yang agung itu, dan mengucapkan salam kepada ' +
+      'bersaf-saf di hadapannya, memandang cahaya yang agung itu, dan mengucapkan salam kepada ' +
       'pemiliknya yang tersimpan di dahi yang elok itu. Lalu Adam bertanya kepada Tuhannya tentang ' +
-      'rahasia cahaya yang dengannya ia dimuliakan dan tampak berseri itu. Maka Dia memberitahunya ' +
+      'rahasia cahaya yang dengannya ia dimuliakan dan tampak berseri. Maka Dia memberitahunya ' +
       'bahwa itu adalah cahaya seorang nabi dari keturunannya, yang merupakan sebaik-baik manusia. ' +
-      'Adam pun bergembira karenanya, memuji Tuhannya, dan bersyukur. Allah menjaga cahaya itu ' +
-      'padanya agar berpindah kepada anak-anaknya yang memiliki kedudukan dan kemuliaan.',
+      'Adam pun bersukacita atas kabar gembira itu, memuji Tuhannya, dan bersyukur. Allah Swt. menjaga ' +
+      'titipan itu padanya agar berpindah kepada anak-anaknya yang memiliki kedudukan dan kemuliaan.',
   ],
 };
 

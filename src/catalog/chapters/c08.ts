@@ -29,7 +29,7 @@ const chapter: ChapterText = {
     'dan menyaksikan cahaya di pelataran tempat ziarah itu.',
     'Tidur tak terasa nikmat baginya di malam hari,',
     'dan di siang hari ia tetap tak beroleh ketenangan.',
-    'Semoga salawat tercurah atas beliau selama seorang perindu masih merindu',
+    'Semoga salawat tercurah kepada beliau selama seorang perindu masih merindu',
     'dan setiap peziarah berjalan malam menembus padang tandus.',
   ],
 };

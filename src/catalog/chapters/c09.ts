@@ -31,7 +31,7 @@ const chapter: ChapterText = {
       'tidak dicemari oleh perzinaan dari kebiasaan umat-umat yang sesat. Cahaya itu berpindah dari ' +
       'satu generasi ke generasi berikutnya dan dari satu zaman ke zaman berikutnya, bersinar di dahi ' +
       'orang-orang yang membawanya sehingga orang-orang yang memiliki mata hati mengenalinya dengan ' +
-      'nyata. Setiap kali cahaya itu menetap pada seorang ayah, Allah mengenakan kepadanya pakaian ' +
+      'nyata. Setiap kali cahaya itu menetap pada seorang ayah, Allah Swt. mengenakan kepadanya pakaian ' +
       'kewibawaan dan kekuasaan.',
     'Cahaya itu senantiasa berpindah dari orang-orang suci kepada orang-orang suci dan dari ' +
       'orang-orang pilihan kepada orang-orang pilihan. Allah menjaganya dari segala cela dan aib, dan ' +

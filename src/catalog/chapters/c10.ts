@@ -26,13 +26,13 @@ const chapter: ChapterText = {
       'سَيِّدِ قُرَيْشٍ فِيْ زَمَانِهِ وَمَفْزَعِهَا عِنْدَ نُزُوْلِ الْأَهْوَالِ ۞ ' +
       'وَمِنْهُ انْتَقَلَ إِلٰى ابْنِهِ عَبْدِ اللّٰهِ أَطْيَبِ فِتْيَانِ قَوْمِهِ فِي الْخِصَالِ ۞ ' +
       'فَكَانَ النُّوْرُ يَتَلَأْلَأُ فِيْ جَبِيْنِهِ تَلَأْلُؤَ الْبَدْرِ عِنْدَ الْكَمَالِ ۞ ' +
-      'وَاخْتَارَ اللّٰهُ لَهُ زَوْجَةً مِنْ أَشْرَفِ نِسَاءِ قُرَيْشٍ حَسَبًا وَنَسَبًا ۞ ' +
+      'وَاخْتَارَ اللّٰهُ لَهُ زَوْجَةً مِنْ أَشْرَفِ نِسَاءِ قُرَيْشٍ فِي الْحَسَبِ وَالنَّسَبِ ۞ ' +
       'طَاهِرَةَ الذَّيْلِ كَرِيْمَةَ الْأَصْلِ زَكِيَّةَ الْأُمِّ وَالْأَبِ ۞ ' +
       'لِيَجْتَمِعَ شَرَفُ الْأَبَوَيْنِ فِي الْمَوْلُوْدِ الْمُنْتَظَرِ الْمُرْتَقَبِ ۞ ' +
       'فَكَانَا خِيْرَةَ اللّٰهِ مِنْ عِبَادِهِ لِحَمْلِ ذٰلِكَ السِّرِّ الْعَجَبِ ۞ ',
   ],
   translationParagraphs: [
-    'Dan aku bersaksi bahwa tiada tuhan selain Allah, Yang Maha Esa, Yang Mahatunggal, Yang ' +
+    'Dan aku bersaksi bahwa tiada tuhan selain Allah Swt., Yang Maha Esa, Yang Mahatunggal, Yang ' +
       'Mahasendiri, tempat bergantung segala sesuatu, yang Mahasuci dari sekutu, tandingan, ayah, dan ' +
       'anak. Kepada keperkasaan-Nya tunduk setiap penguasa yang sewenang-wenang, dan kepada ' +
       'kekuasaan-Nya merendah setiap orang. Aku bersaksi pula bahwa junjungan kita Nabi Muhammad saw. ' +
@@ -52,8 +52,8 @@ const chapter: ChapterText = {
       'paling baik perangainya, dan cahaya itu berkilauan di dahinya seperti berkilaunya bulan ' +
       'purnama ketika sempurna.' +
       '\n\n' +
-      'Allah memilihkan baginya seorang istri dari wanita Quraisy yang paling mulia kedudukan dan ' +
-      'nasabnya, yang suci kehormatannya, mulia asal-usulnya, serta bersih ibu dan ayahnya, agar ' +
+      'Allah memilihkan baginya seorang istri dari kalangan perempuan Quraisy yang paling mulia ' +
+      'dalam kedudukan dan nasab, yang suci kehormatannya, mulia asal-usulnya, serta bersih ibu dan ayahnya, agar ' +
       'kemuliaan kedua orang tua berpadu pada sang bayi yang dinanti dan diharapkan. Maka keduanya ' +
       'adalah pilihan Allah di antara hamba-hamba-Nya untuk mengemban rahasia yang menakjubkan itu.',
   ],

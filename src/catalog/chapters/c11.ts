@@ -13,7 +13,7 @@ const chapter: ChapterText = {
       'وَأَنْ يُتِمَّ بِهِ مَا سَبَقَ مِنَ الْوَعْدِ الْمَعْهُوْدِ ۞ ' +
       'نَقَلَ النُّوْرَ الْمَكْنُوْنَ مِنْ جَبِيْنِ أَبِيْهِ عَبْدِ اللّٰهِ ذِي الْفَضْلِ الْمَشْهُوْدِ ۞ ' +
       'إِلٰى أُمِّهِ آمِنَةَ الطَّاهِرَةِ ذَاتِ الْحَسَبِ وَالْجُوْدِ ۞ ' +
-      'فَاسْتَقَرَّ فِيْ أَحْشَائِهَا الْكَرِيْمَةِ كَمَا تَسْتَقِرُّ الْجَوْهَرَةُ الثَّمِيْنَةُ ۞ ' +
+      'فَاسْتَقَرَّ فِيْ أَحْشَائِهَا الْكَرِيْمَةِ كَمَا تَسْتَقِرُّ فِيْ صَدَفَتِهَا الْجَوْهَرَةُ الثَّمِيْنَةُ ۞ ' +
       'وَحَفَّتْهُ مِنْ رَبِّهِ الرِّعَايَةُ وَالْحِفْظُ وَالسَّكِيْنَةُ ۞ ' +
       'فَكَانَتْ أُمُّهُ لِذٰلِكَ السِّرِّ خَيْرَ وِعَاءٍ وَأَوْفٰى أَمِيْنَةٍ ۞ ',
     'وَلَمَّا حَلَّ فِيْهَا ذٰلِكَ النُّوْرُ السَّاطِعُ الضِّيَاءِ ۞ ' +
@@ -30,7 +30,7 @@ const chapter: ChapterText = {
       'وَجَرَتِ الْمِيَاهُ صَافِيَةً فِي الْعُيُوْنِ وَالْأَنْهَارِ ۞ ' +
       'وَسَكَنَتِ الرِّيَاحُ الْعَوَاصِفُ وَهَبَّ النَّسِيْمُ الْعَلِيْلُ ۞ ' +
       'وَأَشْرَقَتْ بِنُوْرِهِ رُبٰى مَكَّةَ وَمَا حَوْلَهَا مِنْ كُلِّ وَادٍ وَمَسِيْلٍ ۞ ' +
-      'وَتَحَدَّثَ النَّاسُ بِخَيْرٍ قَادِمٍ لَمْ يَعْرِفُوْا لَهُ مِنْ قَبْلُ مَثِيْلًا ۞ ' +
+      'وَتَحَدَّثَ النَّاسُ بِخَيْرٍ قَادِمٍ لَمْ يَعْرِفُوْا لَهُ فِيْمَا مَضٰى مِنْ مَثِيْلٍ ۞ ' +
       'وَكَانَ ذٰلِكَ كُلُّهُ عَلٰى قُرْبِ مَجِيْئِهِ أَصْدَقَ دَلِيْلٍ ۞ ',
     'وَكَانَ انْتِقَالُ ذٰلِكَ النُّوْرِ إِلَيْهَا فِيْ لَيْلَةٍ مُبَارَكَةٍ مِنْ لَيَالِي الشَّهْرِ الْحَرَامِ ۞ ' +
       'لَيْلَةٍ تَنَزَّلَتْ فِيْهَا الرَّحَمَاتُ وَتَضَاعَفَ فِيْهَا الْإِنْعَامُ ۞ ' +
@@ -47,26 +47,26 @@ const chapter: ChapterText = {
       'وَسَلَّمَ تَسْلِيْمًا دَائِمًا عَلَيْهِ وَعَلٰى آلِهِ الْغُرِّ الْمَيَامِيْنِ ۞ ',
   ],
   translationParagraphs: [
-    'Maka ketika Allah Swt. berkehendak mengeluarkan kekasih-Nya yang terpilih ke alam nyata ' +
+    'Maka ketika Allah Swt. berkehendak mengeluarkan hamba pilihan-Nya, sang Terpilih, ke alam nyata ' +
       'yang dapat disaksikan, dan menyempurnakan melalui diri beliau janji yang telah terdahulu lagi ' +
       'dikenal, Dia memindahkan cahaya yang tersimpan itu dari dahi ayah beliau, Abdullah, pemilik ' +
       'keutamaan yang masyhur, kepada ibu beliau, Aminah, perempuan suci yang memiliki kemuliaan dan ' +
       'kedermawanan. Maka cahaya itu bersemayam di dalam rahimnya yang mulia sebagaimana permata yang ' +
-      'berharga bersemayam, dan ia diliputi pemeliharaan, penjagaan, dan ketenteraman dari Tuhannya. ' +
+      'berharga bersemayam di dalam kerangnya, dan ia diliputi pemeliharaan, penjagaan, dan ketenteraman dari Tuhannya. ' +
       'Ibu beliau pun menjadi wadah yang terbaik bagi rahasia itu dan penjaga amanah yang paling setia.',
-    'Ketika cahaya yang terang benderang sinarnya itu telah bersemayam di dalam dirinya, langit-langit ' +
+    'Ketika cahaya yang terang benderang sinarnya itu telah bersemayam di dalam dirinya, seluruh langit ' +
       'bergembira karenanya bersama para malaikatnya, ufuk-ufuk angkasa pun berhias, dan pintu-pintu ' +
       'surga dibukakan dengan keceriaan dan kegembiraan. Para malaikat saling menyeru dengan ucapan ' +
       'selamat di pelataran alam yang tinggi, dan mereka berkata, "Masa Penutup Para Nabi telah datang ' +
       'menaungi dunia. Maka berbahagialah seorang ibu yang mengandung pemilik kedudukan yang agung, ' +
-      'berbahagialah bumi yang akan dipijak oleh manusia pilihan yang mulia ini, dan berbahagialah orang ' +
+      'berbahagialah bumi yang akan dipijak oleh Al-Musthafa yang mulia ini, dan berbahagialah orang ' +
       'yang mendapati masanya, lalu beriman kepadanya dan menempuh jalannya yang lurus."',
     'Bumi pun bergembira dengan cahaya-cahaya yang dikandung oleh Aminah, maka wajah dataran, gunung, ' +
       'dan padang sunyi menjadi berseri-seri. Burung-burung berkicau merdu di dahan-dahan pepohonan, dan ' +
       'air mengalir jernih di mata air dan sungai-sungai. Angin kencang menjadi tenang dan berembuslah ' +
       'angin sepoi-sepoi yang lembut. Bukit-bukit Mekah dan apa yang ada di sekitarnya, setiap lembah ' +
       'dan aliran air, bersinar karena cahaya beliau. Orang-orang membicarakan suatu kebaikan yang akan ' +
-      'datang, yang belum pernah mereka kenal tandingannya sebelumnya. Semua itu menjadi bukti yang ' +
+      'datang, yang belum pernah mereka kenal tandingannya pada masa yang telah lalu. Semua itu menjadi bukti yang ' +
       'paling benar akan dekatnya kedatangan beliau.',
     'Perpindahan cahaya itu kepadanya terjadi pada suatu malam yang diberkahi di antara malam-malam ' +
       'bulan haram, malam yang padanya turun berbagai rahmat dan dilipatgandakan karunia, malam yang ' +

@@ -55,8 +55,8 @@ const chapter: ChapterText = {
   translationParagraphs: [
     'Telah tiba saatnya bagi cahaya yang dijanjikan itu untuk bersiap menampakkan diri, dan agar ' +
       'dengan kemunculannya tersingkap kegelapan zaman dan masa. Sungguh telah lama malam kelalaian ' +
-      'dan kelesuan berlangsung atas makhluk, dan jiwa, ruh, serta dada-dada merindukan petunjuknya. ' +
-      'Maka Allah menjadikan bagi kedatangannya tanda-tanda yang tampak berkilau bagi orang-orang yang ' +
+      'dan kelesuan berlangsung atas makhluk, dan jiwa, roh, serta dada-dada merindukan petunjuknya. ' +
+      'Maka Allah Swt. menjadikan bagi kedatangannya tanda-tanda yang tampak berkilau bagi orang-orang yang ' +
       'memandang, serta kabar-kabar gembira yang datang silih berganti kepada ibunya dari waktu ke ' +
       'waktu, agar jiwanya menjadi tenteram karenanya dan keyakinan di dalam hatinya semakin kuat.',
     'Keajaiban demi keajaiban terus bermunculan selama bulan-bulan beliau dikandung, seiring ' +
@@ -84,14 +84,14 @@ const chapter: ChapterText = {
       'luhur bagi kenabian putranya.',
     'Ayah beliau, Abdullah, pergi bersama rombongan kaumnya untuk berniaga dan bepergian. Dalam ' +
       'perjalanan pulang ia jatuh sakit sehingga tidak mampu melanjutkan perjalanan bersama para ' +
-      'musafir. Maka ia tinggal di Madinah di sisi paman-paman dari pihak ibunya dalam sebaik-baik ' +
+      'musafir. Maka ia tinggal di Madinah di sisi kerabat dari pihak neneknya dalam sebaik-baik ' +
       'perlindungan. Kemudian ia wafat di sana pada masa mudanya yang sedang mekar dan kekuatannya ' +
       'yang sedang memuncak, dan dimakamkan di sana, jauh dari keluarga dan kampung halamannya, ' +
       'sementara Al-Musthafa masih berupa janin di dalam perut ibunya; kedua mata beliau tidak ' +
       'sempat berhias dengan memandang ayahnya.',
     'Maka Aminah menangisi Abdullah sebagaimana tangis seorang istri yang setia atas suaminya yang ' +
       'mulia, dan putranya pun menjadi yatim sebelum cahayanya yang agung terbit di atas dunia. Namun ' +
-      'Allah memelihara kekasih pilihan-Nya dengan kelembutan-Nya yang luas merata, dan ' +
+      'Allah memelihara hamba pilihan-Nya dengan kelembutan-Nya yang luas merata, dan ' +
       'pemeliharaan Tuhan Yang Maha Penyayang mencukupkan beliau dari pemeliharaan para ayah, agar ' +
       'sandaran beliau tertuju kepada Tuhannya dalam setiap keadaan dan kesudahan, dan agar tidak ada ' +
       'seorang pun dari makhluk yang memiliki jasa atas beliau dalam kedudukan maupun harta.' +

@@ -11,7 +11,7 @@ const chapter: ChapterText = {
   arabicParagraphs: [
     'وَمُنْذُ عَلِقَتْ بِهِ أُمُّهُ الطَّاهِرَةُ انْتَشَرَتِ الْبَرَكَاتُ فِي الْبِلَادِ وَبَيْنَ الْعِبَادِ ۞ ' +
       'وَكَانَتْ قُرَيْشٌ قَبْلَ ذٰلِكَ فِيْ جَدْبٍ شَدِيْدٍ وَقَحْطٍ عَمَّ الْقُرٰى وَالْوِهَادَ ۞ ' +
-      'قَدْ يَبِسَ فِيْهِ الزَّرْعُ وَجَفَّ الضَّرْعُ وَهَزَلَتِ الْأَجْسَادُ ۞ ' +
+      'قَدْ يَبِسَ فِيْهِ الزَّرْعُ وَجَفَّ الضَّرْعُ وَهُزِلَتِ الْأَجْسَادُ ۞ ' +
       'فَسَاقَ اللّٰهُ إِلَيْهِمُ السُّحُبَ بِالْأَمْطَارِ الْغِزَارِ ۞ ' +
       'فَاكْتَسَتِ الْأَرْضُ حُلَّةً خَضْرَاءَ وَازْدَانَتْ بِالْأَزْهَارِ ۞ ' +
       'وَمَالَتِ الْأَغْصَانُ بِمَا حَمَلَتْ مِنْ طَيِّبِ الثِّمَارِ ۞ ' +
@@ -28,7 +28,7 @@ const chapter: ChapterText = {
     'Sejak ibunya yang suci mengandung beliau, berbagai keberkahan tersebar di negeri-negeri dan di ' +
       'tengah para hamba. Sebelum itu kaum Quraisy berada dalam kekeringan yang hebat dan paceklik yang ' +
       'melanda desa-desa dan dataran rendah; tanaman telah mengering, ambing ternak kering tak ' +
-      'bersusu, dan tubuh-tubuh menjadi kurus. Maka Allah menggiring kepada mereka awan-awan yang ' +
+      'bersusu, dan tubuh-tubuh menjadi kurus. Maka Allah Swt. menggiring kepada mereka awan-awan yang ' +
       'membawa hujan lebat. Bumi pun mengenakan pakaian hijau dan berhias dengan bunga-bunga, ' +
       'dahan-dahan merunduk karena buah-buahan baik yang dikandungnya, ambing-ambing ternak mengalirkan ' +
       'susunya, dan hewan ternak menjadi gemuk di perkampungan. Allah menggantikan bagi mereka ' +

@@ -42,7 +42,7 @@ const chapter: ChapterText = {
       'bersiap menyambut penghulu orang-orang yang berbakti. Bintang-bintang bersinar seraya memandang ' +
       'penuh harap, dan embusan angin waktu sahur menjadi harum. Mekah dengan lembah-lembah dan ' +
       'gunung-gunungnya menanti terbitnya matahari segala cahaya.',
-    'Pada malam yang cemerlang itu Aminah berada sendirian di rumahnya, maka Allah melimpahkan ' +
+    'Pada malam yang cemerlang itu Aminah berada sendirian di rumahnya, maka Allah Swt. melimpahkan ' +
       'kepadanya banyak kelembutan dari sisi-Nya. Ia didatangi oleh para perempuan dari kalangan ' +
       'perempuan pilihan, yang memiliki kedudukan agung di sisi Tuhan mereka; mereka menghiburnya dengan ' +
       'tutur kata yang baik dan menggembirakannya dengan kabar tentang kesudahan yang terpuji. Para ' +
@@ -54,7 +54,7 @@ const chapter: ChapterText = {
       'sudut-sudutnya menjadi terang hingga seakan-akan pagi telah menyingsing di dalamnya, padahal ' +
       'malam masih gelap gulita. Aminah melihat dari cahaya itu sesuatu yang menambah ' +
       'ketenteramannya dan memenuhi hatinya dengan kegembiraan. Telah dekat saat yang lama ' +
-      'dirindukan oleh para perindu; ruh-ruh para nabi dan rasul menanti-nanti kedatangan beliau, ' +
+      'dirindukan oleh para perindu; roh-roh para nabi dan rasul menanti-nanti kedatangan beliau, ' +
       'dan barisan para malaikat yang didekatkan berbaris untuk menyambut beliau dengan ' +
       'penghormatan.' +
       '\n\n' +

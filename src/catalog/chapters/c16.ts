@@ -34,11 +34,11 @@ const chapter: ChapterText = {
       'فَأَقْبَلَ مُسْرِعًا وَقَدْ غَمَرَهُ الْفَرَحُ وَالِانْشِرَاحُ ۞ ' +
       'وَحَمَلَهُ بَيْنَ يَدَيْهِ وَوَجْهُهُ يَتَهَلَّلُ كَأَنَّهُ الْمِصْبَاحُ ۞ ' +
       'وَدَخَلَ بِهِ الْكَعْبَةَ يَشْكُرُ اللّٰهَ عَلٰى مَا وَهَبَهُ مِنَ الْخَيْرِ وَالْفَلَاحِ ۞ ' +
-      'وَسَمَّاهُ مُحَمَّدًا رَجَاءَ أَنْ يُحْمَدَ فِي السَّمَاءِ وَالْأَرْضِ عَلٰى الْأَبَدِ ۞ ' +
+      'وَسَمَّاهُ مُحَمَّدًا رَجَاءَ أَنْ يُحْمَدَ فِي السَّمَاءِ وَالْأَرْضِ إِلٰى الْأَبَدِ ۞ ' +
       'وَأَوْلَمَ لَهُ وَلِيْمَةً دَعَا إِلَيْهَا أَهْلَ ذٰلِكَ الْبَلَدِ ۞ ' +
       'وَأَظْهَرَ سُرُوْرَهُ بِهٰذَا الْحَفِيْدِ الَّذِيْ لَمْ يُوْلَدْ مِثْلُهُ لِأَحَدٍ ۞ ' +
       'فَطُوْبٰى لِمَنْ فَرِحَ بِمَوْلِدِهِ وَعَظَّمَ قَدْرَهُ غَايَةَ الْإِعْظَامِ ۞ ' +
-      'وَصَلّٰى عَلَيْهِ وَسَلَّمَ مَا تَعَاقَبَتِ اللَّيَالِيْ وَالْأَيَّامُ ۞ ',
+      'فَصَلّٰى اللّٰهُ عَلَيْهِ وَسَلَّمَ مَا تَجَدَّدَتِ الشُّهُوْرُ وَالْأَعْوَامُ ۞ ',
   ],
   translationParagraphs: [
     'Ketika sang Kekasih lahir ke alam ini pada saat yang paling berbahagia, beliau dalam keadaan suci ' +
@@ -48,7 +48,7 @@ const chapter: ChapterText = {
       'dalam cahaya itu istana-istana yang jauh letaknya. Penghuni langit, para malaikat dan bidadari, ' +
       'saling menyampaikan kabar gembira atas kedatangannya, dan bumi bersukacita karenanya, sehingga ' +
       'bersinarlah setiap tempat yang berpenghuni di seluruh penjurunya. Alangkah agungnya bayi yang ' +
-      'dimuliakan Allah dengan kedudukan yang mulia, dan yang kemunculannya Dia jadikan kabar gembira ' +
+      'dimuliakan Allah Swt. dengan kedudukan yang mulia, dan yang kemunculannya Dia jadikan kabar gembira ' +
       'bagi semesta alam dengan karunia yang merata.',
     'Pada malam itu tampak keajaiban-keajaiban yang membuat pikiran tercengang, dan tersingkap dari ' +
       'tanda-tanda kekuasaan apa yang tak sanggup dilukiskan oleh syair-syair. Padamlah api yang sekian ' +
@@ -70,8 +70,8 @@ const chapter: ChapterText = {
       'kegembiraannya atas cucu yang semisalnya belum pernah dilahirkan bagi siapa pun.' +
       '\n\n' +
       'Maka berbahagialah orang yang bergembira dengan kelahiran beliau dan mengagungkan kedudukannya ' +
-      'dengan pengagungan yang setinggi-tingginya, serta bersalawat dan memohonkan salam atasnya selama ' +
-      'malam dan siang silih berganti.',
+      'dengan pengagungan yang setinggi-tingginya. Semoga Allah melimpahkan salawat dan salam kepada ' +
+      'beliau selama bulan dan tahun terus berganti.',
   ],
 };
 

@@ -31,7 +31,7 @@ const chapter: ChapterText = {
   ],
   translationParagraphs: [
     'Beliau tumbuh dalam naungan Tuhannya dengan pertumbuhan yang tidak dicapai oleh seorang anak ' +
-      'pun. Allah menjaganya dengan pemeliharaan-Nya dan melindunginya dari ucapan dan perbuatan ' +
+      'pun. Allah Swt. menjaganya dengan pemeliharaan-Nya dan melindunginya dari ucapan dan perbuatan ' +
       'yang tercela, sehingga beliau tidak pernah sekali pun sujud kepada berhala dan tidak pernah ' +
       'menghadiri majelis-majelis permainan yang sia-sia dan kesesatan. Beliau menjauhi adat ' +
       'kebiasaan jahiliah dan cenderung kepada perangai-perangai yang indah. Beliau senantiasa ' +
@@ -40,7 +40,7 @@ const chapter: ChapterText = {
       'masih seusia anak-anak yang sedang beranjak besar, sehingga beliau menjadi sumber kekaguman ' +
       'orang-orang yang memandang dan tumpuan harapan orang-orang yang mencintainya.',
     'Ketika beliau mencapai usia enam tahun, ibunya, Aminah, membawa beliau bepergian ke Madinah. Ia ' +
-      'mengunjungi paman-paman beliau dari pihak ibu dan berdiri di makam ayah beliau dengan air mata yang ' +
+      'mengunjungi kerabat beliau dari pihak ibu kakeknya dan berdiri di makam ayah beliau dengan air mata yang ' +
       'bercucuran. Dalam perjalanan pulang, takdir pun menjemputnya, dan ia menghadap Tuhannya dalam ' +
       'keadaan sabar. Maka beliau menjadi yatim piatu, sedangkan pemeliharaan Allah menjaga dan ' +
       'menolongnya.' +
@@ -53,7 +53,7 @@ const chapter: ChapterText = {
       'asuhannya atas wasiat sang kakek dan mengurus segala urusannya dengan sebaik-baiknya. Ia ' +
       'mendahulukan beliau di atas anak-anaknya sendiri dalam makanan, pakaian, dan tempat tidur, dan ' +
       'hidupnya tidak terasa nikmat kecuali jika keponakannya itu berada di sisinya sepanjang waktu. Maka ' +
-      'ia menjadi ayah yang penyayang bagi beliau dan benteng yang kokoh dari tipu daya orang-orang yang ' +
+      'ia menjadi ayah yang penyayang bagi beliau dan benteng yang kukuh dari tipu daya orang-orang yang ' +
       'hina.',
   ],
 };

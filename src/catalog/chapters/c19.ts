@@ -20,7 +20,7 @@ const chapter: ChapterText = {
       'فَبَارَكَ اللّٰهُ فِيْ تِجَارَتِهِ وَطَابَ ذِكْرُهُ فِي الْبَوَادِيْ وَالْأَمْصَارِ ۞ ',
     'وَسَمِعَتْ بِخَبَرِهِ خَدِيْجَةُ ذَاتُ الشَّرَفِ وَالْمَالِ وَالْحَسَبِ ۞ ' +
       'فَعَرَضَتْ عَلَيْهِ أَنْ يَتَّجِرَ لَهَا بِمَالِهَا فَأَجَابَ إِلٰى ذٰلِكَ الطَّلَبِ ۞ ' +
-      'وَخَرَجَ مَعَهُ غُلَامُهَا فَرَأٰى مِنْ كَرَامَاتِهِ وَحُسْنِ مُعَامَلَتِهِ الْعَجَبَ ۞ ' +
+      'وَخَرَجَ مَعَهُ غُلَامُهَا فَرَأٰى مِنْ آيَاتِهِ وَحُسْنِ مُعَامَلَتِهِ الْعَجَبَ ۞ ' +
       'وَعَادَ بِرِبْحٍ لَمْ تَرَ مِثْلَهُ فِيْمَا مَضٰى مِنَ الْحِقَبِ ۞ ' +
       'فَحَدَّثَهَا غُلَامُهَا بِمَا شَاهَدَ مِنْ طِيْبِ شَمَائِلِهِ وَكَرَمِ خِصَالِهِ ۞ ' +
       'فَرَغِبَتْ فِيْ نِكَاحِهِ لِمَا عَرَفَتْ مِنْ سُمُوِّ قَدْرِهِ وَكَمَالِهِ ۞ ' +
@@ -32,9 +32,9 @@ const chapter: ChapterText = {
       'رَضُوْا بِحُكْمِهِ فَجَعَلَهُ فِيْ ثَوْبٍ رَفَعُوْهُ جَمِيْعًا ثُمَّ وَضَعَهُ بِيَدِهِ فَاسْتَقَرَّ ۞ ' +
       'فَأَطْفَأَ اللّٰهُ بِهِ فِتْنَةً كَادَ يَتَطَايَرُ مِنْهَا الشَّرَرُ ۞ ' +
       'وَلَمَّا قَارَبَ الْأَرْبَعِيْنَ مَالَتْ نَفْسُهُ إِلٰى الْعُزْلَةِ وَالِانْفِرَادِ ۞ ' +
-      'فَكَانَ يَخْلُوْ فِيْ غَارٍ بِجَبَلٍ مِنْ جِبَالِ مَكَّةَ يَتَفَكَّرُ فِيْ صُنْعِ رَبِّ الْعِبَادِ ۞ ' +
+      'فَكَانَ يَخْلُوْ بِغَارِ حِرَاءٍ يَتَفَكَّرُ فِيْ صُنْعِ رَبِّ الْعِبَادِ ۞ ' +
       'وَيَمْكُثُ فِيْهِ لَيَالِيَ طَوِيْلَةً قَدْ هَجَرَ فِيْهَا لَذِيْذَ الرُّقَادِ ۞ ' +
-      'حَتّٰى إِذَا تَمَّتْ لَهُ أَرْبَعُوْنَ سَنَةً وَهُوَ فِيْ خَلْوَتِهِ مِنَ الذَّاكِرِيْنَ ۞ ' +
+      'حَتّٰى إِذَا تَمَّتْ لَهُ أَرْبَعُوْنَ سَنَةً وَهُوَ فِيْ خَلْوَتِهِ مِنَ الْمُتَحَنِّثِيْنَ ۞ ' +
       'جَاءَهُ الْمَلَكُ بِالْوَحْيِ مِنْ رَبِّ الْعَالَمِيْنَ ۞ ' +
       'وَأَكْرَمَهُ اللّٰهُ بِالنُّبُوَّةِ وَالرِّسَالَةِ فَانْتَعَشَتْ بِهِ آمَالُ الْحَائِرِيْنَ ۞ ' +
       'فَعَادَ إِلٰى خَدِيْجَةَ بِمَا رَأٰى فَكَانَتْ لَهُ أَصْدَقَ سَنَدٍ وَأَوْفٰى مُعِيْنٍ ۞ ' +
@@ -51,12 +51,12 @@ const chapter: ChapterText = {
       'mereka menerima keputusannya dengan rela hati. Beliau pergi berniaga bersama kafilah-kafilah, ' +
       'menempuh padang-padang luas dan gurun-gurun tandus, dan dalam jual belinya beliau menjadi teladan ' +
       'kesetiaan dan kelapangan hati di antara para pedagang: tidak menipu, tidak berkhianat, dan tidak ' +
-      'bersumpah dusta untuk menaikkan harga. Maka Allah memberkahi perniagaannya dan harumlah namanya di ' +
+      'bersumpah dusta untuk menaikkan harga. Maka Allah Swt. memberkahi perniagaannya dan harumlah namanya di ' +
       'pedalaman dan di kota-kota.',
-    'Khadijah, wanita yang memiliki kemuliaan, harta, dan keturunan terhormat, mendengar kabar tentang ' +
+    'Khadijah, perempuan yang memiliki kemuliaan, harta, dan keturunan terhormat, mendengar kabar tentang ' +
       'beliau. Ia menawarkan kepada beliau untuk memperdagangkan hartanya, dan beliau menerima permintaan ' +
       'itu. Bersama beliau berangkat pula pelayan Khadijah, yang menyaksikan hal-hal menakjubkan dari ' +
-      'karamah-karamah beliau dan kebaikan muamalahnya. Beliau kembali dengan keuntungan yang belum pernah ' +
+      'tanda-tanda yang tampak pada diri beliau dan kebaikan muamalahnya. Beliau kembali dengan keuntungan yang belum pernah ' +
       'dilihat Khadijah tandingannya pada masa-masa yang telah lalu. Pelayannya menceritakan kepadanya ' +
       'keindahan perangai dan kemuliaan sifat-sifat beliau yang ia saksikan, sehingga Khadijah ingin ' +
       'menikah dengan beliau karena ia mengetahui ketinggian derajat dan kesempurnaan beliau. Ia mengutus ' +
@@ -70,20 +70,20 @@ const chapter: ChapterText = {
     "Ketika kaum Quraisy memperbarui bangunan Ka'bah dan berselisih tentang Hajar Aswad, siapa di " +
       'antara mereka yang akan meletakkannya di tempatnya, mereka rela menerima keputusan beliau. Beliau ' +
       'menaruhnya pada sehelai kain yang mereka angkat bersama-sama, kemudian beliau meletakkannya ' +
-      'dengan tangannya sendiri hingga batu itu kokoh di tempatnya. Maka dengan perantaraan beliau Allah ' +
-      'memadamkan fitnah yang percikan apinya hampir berhamburan.' +
+      'dengan tangannya sendiri hingga batu itu kukuh di tempatnya. Maka dengan perantaraan beliau Allah ' +
+      'memadamkan pertikaian yang percikan apinya hampir berhamburan.' +
       '\n\n' +
       'Ketika usia beliau mendekati empat puluh tahun, jiwanya cenderung kepada uzlah dan menyendiri. ' +
-      'Beliau biasa menyepi di sebuah gua di salah satu gunung Mekah, merenungkan ciptaan Tuhan para ' +
+      'Beliau biasa menyepi di Gua Hira, merenungkan ciptaan Tuhan para ' +
       'hamba, dan berdiam di sana pada malam-malam yang panjang, meninggalkan nikmatnya tidur. Hingga ' +
       'ketika genap usianya empat puluh tahun, sementara beliau dalam khalwatnya termasuk orang-orang yang ' +
-      'berzikir, datanglah malaikat kepadanya membawa wahyu dari Tuhan semesta alam. Allah memuliakan ' +
+      'tekun beribadah, datanglah malaikat kepadanya membawa wahyu dari Tuhan semesta alam. Allah memuliakan ' +
       'beliau dengan kenabian dan kerasulan, maka dengan beliau bangkitlah kembali harapan orang-orang ' +
       'yang kebingungan. Beliau kembali kepada Khadijah membawa apa yang telah dilihatnya, dan Khadijah ' +
       'menjadi sandaran yang paling tulus dan penolong yang paling setia baginya, serta menjadi orang ' +
       'pertama yang beriman kepada beliau dan membenarkannya dengan yakin. Maka memancarlah cahaya ' +
-      'petunjuk di seluruh penjuru setelah kegelapan yang panjang, dan dengan beliau tersingkaplah dari ' +
-      'hati-hati kegelapan syirik dan khayalan.',
+      'petunjuk di seluruh penjuru setelah kegelapan yang panjang, dan dengan beliau tersingkaplah kegelapan ' +
+      'syirik dan khayalan dari kalbu manusia.',
   ],
 };
 

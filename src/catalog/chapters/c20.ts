@@ -10,7 +10,7 @@ const chapter: ChapterText = {
   basmalaOpening: 1,
   arabicParagraphs: [
     'وَبِنَشْرِ شَرَفِ هٰذَا النَّبِيِّ الْمُخْتَارِ أَشْرَقَتِ الْآفَاقُ وَالْأَقْطَارُ ۞ ' +
-      'وَزَالَتْ عَنِ النُّفُوْسِ غَشَاوَةُ الْغَفْلَةِ وَالْأَكْدَارُ ۞ ' +
+      'وَزَالَتْ عَنِ النُّفُوْسِ غِشَاوَةُ الْغَفْلَةِ وَالْأَكْدَارُ ۞ ' +
       'وَسَرَتْ دَعْوَتُهُ فِي الْقُرٰى وَالْأَمْصَارِ ۞ ' +
       'حَتّٰى عَمَّ نُوْرُهَا السُّهُوْلَ وَالْجِبَالَ وَالْبِحَارَ ۞ ' +
       'وَأَقْبَلَتْ إِلَيْهِ الْوُفُوْدُ مُؤْمِنِيْنَ مُصَدِّقِيْنَ ۞ ' +
@@ -19,6 +19,8 @@ const chapter: ChapterText = {
       'يُنَادٰى بِاسْمِهِ فِي الْأَذَانِ فِيْ كُلِّ أَرْضٍ وَحِيْنٍ ۞ ',
     'وَمِنْ تَمَامِ مَا شَرَّفَهُ اللّٰهُ بِهِ مِنَ الْإِكْرَامِ ۞ ' +
       'أَنْ أُسْرِيَ بِهِ فِيْ لَيْلَةٍ مِنَ اللَّيَالِي الْعِظَامِ ۞ ' +
+      'مِنَ الْمَسْجِدِ الْحَرَامِ إِلٰى الْمَسْجِدِ الْأَقْصٰى فِيْ بَعْضِ سَاعَاتِ الظَّلَامِ ۞ ' +
+      'وَصَلّٰى فِيْهِ بِالنَّبِيِّيْنَ فَكَانَ لَهُمْ خَيْرَ إِمَامٍ ۞ ' +
       'ثُمَّ عُرِجَ بِهِ مِنْ سَمَاءٍ إِلٰى سَمَاءٍ ۞ ' +
       'وَلَقِيَ هُنَالِكَ مَنْ سَبَقَهُ مِنَ الرُّسُلِ وَالْأَنْبِيَاءِ ۞ ' +
       'فَرَحَّبُوْا بِهِ وَبَشَّرُوْهُ بِالرِّفْعَةِ وَالْعَلَاءِ ۞ ' +
@@ -46,8 +48,10 @@ const chapter: ChapterText = {
       'dan sebutan beliau menjadi tersanding dengan sebutan Tuhan semesta alam: ' +
       'namanya diserukan dalam azan di setiap negeri dan pada setiap waktu.',
     'Di antara kesempurnaan kemuliaan yang dengannya Allah Swt. memuliakan beliau ' +
-      'ialah bahwa beliau diperjalankan pada suatu malam di antara malam-malam yang agung, ' +
-      'kemudian dinaikkan dari satu langit ke langit berikutnya. ' +
+      'ialah bahwa beliau diperjalankan pada suatu malam di antara malam-malam yang agung ' +
+      'dari Masjidil Haram ke Masjidil Aqsa dalam sebagian waktu malam yang gelap. ' +
+      'Di masjid itu beliau mengimami para nabi dalam salat, dan beliaulah sebaik-baik imam bagi mereka. ' +
+      'Kemudian beliau dinaikkan dari satu langit ke langit berikutnya. ' +
       'Di sana beliau berjumpa dengan para rasul dan nabi yang telah mendahuluinya; ' +
       'mereka pun menyambut beliau dan memberinya kabar gembira tentang ketinggian dan keluhuran, ' +
       'hingga beliau sampai pada suatu kedudukan yang tidak pernah dicapai oleh seorang pun selain beliau. ' +
@@ -64,7 +68,7 @@ const chapter: ChapterText = {
       'mencintainya termasuk kesempurnaan iman dan kelengkapan Islam, ' +
       'dan salawat kepadanya adalah cahaya bagi hati dan penebus dosa-dosa.' +
       '\n\n' +
-      'Maka semoga Allah melimpahkan salawat kepadanya, kepada keluarganya, dan kepada para sahabatnya yang mulia.',
+      'Maka semoga Allah melimpahkan salawat kepada beliau, keluarga, dan para sahabatnya yang mulia.',
   ],
 };
 
