@@ -21,7 +21,7 @@ const chapter: ChapterText = {
       'يَجْلِسُ بَيْنَ أَصْحَابِهِ كَأَحَدِهِمْ وَلَا يَتَرَفَّعُ عَلَيْهِمْ فِيْ أَمْرِهِ ۞ ' +
       'وَيَخْدُمُ أَهْلَهُ وَيُصْلِحُ نَعْلَهُ وَثَوْبَهُ بِيَدِهِ فِيْ دَارِهِ ۞ ' +
       'وَيُجِيْبُ دَعْوَةَ الْعَبْدِ وَالْأَمَةِ وَالْمِسْكِيْنِ ۞ ' +
-      'وَيَأْكُلُ مَعَ الْخَادِمِ وَيَقْعُدُ عَلٰى الْأَرْضِ مَعَ الْقَاعِدِيْنَ ۞ ' +
+      'وَيَأْكُلُ مَعَ الْخَادِمِ وَيَجْلِسُ عَلٰى الْأَرْضِ جِلْسَةَ الْعَبِيْدِ الْخَاشِعِيْنَ ۞ ' +
       'وَيُسَلِّمُ عَلٰى الصِّبْيَانِ وَيُلَاطِفُ الْغُرَبَاءَ وَالْوَافِدِيْنَ ۞ ' +
       'حَتّٰى كَانَ الْقَادِمُ لَا يَعْرِفُهُ مِنْ بَيْنِ جُلَسَائِهِ الْكِرَامِ ۞ ' +
       'لِأَنَّهُ لَا يَخُصُّ نَفْسَهُ بِمَجْلِسٍ وَلَا لِبَاسٍ وَلَا طَعَامٍ ۞ ' +
@@ -30,7 +30,7 @@ const chapter: ChapterText = {
       'يَبْذُلُ مَا فِيْ يَدَيْهِ وَلَا يَدَّخِرُ لِغَدِهِ شَيْئًا أَبَدًا ۞ ' +
       'وَلَا يَرُدُّ سَائِلًا جَاءَهُ يَرْجُوْ نَوَالًا وَرِفْدًا ۞ ' +
       'وَيَزْدَادُ جُوْدُهُ وَكَرَمُهُ فِيْ شَهْرِ الصِّيَامِ ۞ ' +
-      'فَيُكْثِرُ الصَّدَقَاتِ وَيُطْعِمُ الْجَائِعَ الطَّعَامَ ۞ ' +
+      'فَيُكْثِرُ الصَّدَقَاتِ وَيُطْعِمُ الْجَائِعَ وَيَكْسُو الْأَيْتَامَ ۞ ' +
       'وَرُبَّمَا بَاتَ طَاوِيًا وَقَدْ أَعْطٰى غَيْرَهُ مَا عِنْدَهُ مِنْ زَادٍ وَإِدَامٍ ۞ ' +
       'يُقَدِّمُ حَاجَةَ الْمُحْتَاجِ عَلٰى حَاجَةِ نَفْسِهِ طَلَبًا لِرِضْوَانِ مَوْلَاهُ ۞ ' +
       'فَمَا قَصَدَهُ قَاصِدٌ إِلَّا رَجَعَ مَسْرُوْرًا بِمَا أَعْطَاهُ ۞ ',
@@ -67,7 +67,7 @@ const chapter: ChapterText = {
       'dan tidak meninggikan diri di atas mereka dalam urusannya; ' +
       'beliau melayani keluarganya serta memperbaiki sandal dan pakaiannya dengan tangannya di rumahnya. ' +
       'Beliau memenuhi undangan hamba sahaya laki-laki maupun perempuan dan orang miskin, ' +
-      'makan bersama pelayan, duduk di atas tanah bersama orang-orang yang duduk, ' +
+      'makan bersama pelayan, duduk di atas tanah seperti duduknya para hamba sahaya yang khusyuk, ' +
       'mengucapkan salam kepada anak-anak, serta beramah-tamah dengan orang-orang asing dan para tamu yang datang; ' +
       'hingga orang yang baru datang tidak dapat mengenalinya di antara teman-teman duduknya yang mulia, ' +
       'karena beliau tidak mengkhususkan dirinya dengan tempat duduk, pakaian, ataupun makanan, ' +
@@ -76,7 +76,7 @@ const chapter: ChapterText = {
       'Beliau menyerahkan apa yang ada di kedua tangannya dan tidak pernah menyimpan sesuatu pun untuk hari esoknya, ' +
       'dan tidak menolak peminta yang datang kepadanya mengharapkan pemberian dan bantuan. ' +
       'Kedermawanan dan kemurahannya semakin bertambah pada bulan puasa: ' +
-      'beliau memperbanyak sedekah dan memberi makan orang yang lapar. ' +
+      'beliau memperbanyak sedekah, memberi makan orang yang lapar, dan memberi pakaian kepada anak-anak yatim. ' +
       'Adakalanya beliau bermalam dalam keadaan lapar, ' +
       'sedangkan bekal dan lauk yang ada padanya telah beliau berikan kepada orang lain. ' +
       'Beliau mendahulukan kebutuhan orang yang membutuhkan di atas kebutuhan dirinya sendiri demi mencari rida Tuhannya; ' +
@@ -103,7 +103,7 @@ const chapter: ChapterText = {
       'penolong bagi setiap orang yang ditimpa kesusahan lagi patah hati, ' +
       'dan penghibur hati setiap orang yang berduka lagi tertindas.' +
       '\n\n' +
-      'Semoga Allah Swt. melimpahkan salawat kepadanya, salawat yang memenuhi hati dengan keceriaan dan kegembiraan.',
+      'Semoga Allah Swt. melimpahkan salawat kepada beliau, salawat yang memenuhi hati dengan keceriaan dan kegembiraan.',
   ],
 };
 

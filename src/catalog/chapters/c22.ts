@@ -41,7 +41,7 @@ const chapter: ChapterText = {
       'dan apabila menoleh kepada seseorang, beliau menghadapkan wajah kepadanya ' +
       'dengan lemah lembut dan penuh keceriaan.',
     'Beliau adalah manusia yang paling fasih lisannya dan paling manis tutur katanya; ' +
-      'beliau berbicara dengan kata-kata yang padat makna, ringkas dan tersusun kokoh. ' +
+      'beliau berbicara dengan kata-kata yang padat makna, ringkas dan tersusun kukuh. ' +
       'Tawa beliau berupa senyuman, dan tutur kata beliau membawa keceriaan dan kedamaian. ' +
       'Keringat beliau yang mulia lebih harum daripada kasturi dan wewangian; ' +
       'apabila beliau menempuh suatu jalan, orang mengetahui bahwa beliau telah melewatinya ' +

@@ -41,7 +41,7 @@ const chapter: ChapterText = {
       'وَاجْمَعْ قُلُوْبَ أَهْلِهَا عَلٰى الْمَوَدَّةِ وَالْوِئَامِ ۞ ' +
       'وَوَفِّقْ وُلَاةَ أُمُوْرِهَا لِلْعَدْلِ وَالْإِحْسَانِ وَحُسْنِ الْقِيَامِ ۞ ' +
       'وَانْشُرْ فِيْهَا رَايَةَ السَّكِيْنَةِ وَالْمَحَبَّةِ وَالسَّلَامِ ۞ ',
-    'اللّٰهُمَّ تُبْ عَلَيْنَا تَوْبَةً صَادِقَةً تَمْحُوْ عَنَّا الذُّنُوْبَ وَالْخَطَايَا ۞ ' +
+    'اللّٰهُمَّ ارْزُقْنَا تَوْبَةً صَادِقَةً تَمْحُوْ عَنَّا الذُّنُوْبَ وَالْخَطَايَا ۞ ' +
       'وَأَحْسِنْ خِتَامَنَا إِذَا دَنَتْ مِنَّا الْمَنَايَا ۞ ' +
       'وَأَجِرْنَا مِنْ عَذَابِ الْقَبْرِ وَأَهْوَالِ يَوْمِ الْعَرْضِ وَسَائِرِ الْبَلَايَا ۞ ' +
       'وَشَفِّعْ فِيْنَا نَبِيَّكَ الْحَبِيْبَ الشَّفِيْعَ ۞ ' +
@@ -98,10 +98,10 @@ const chapter: ChapterText = {
       'Satukanlah hati penduduknya dalam kasih sayang dan kerukunan, ' +
       'berilah taufik kepada para pemegang urusannya untuk berlaku adil, berbuat baik, dan menunaikan tugas dengan sebaik-baiknya, ' +
       'dan kibarkanlah di dalamnya panji ketenangan, kecintaan, dan kedamaian.',
-    'Ya Allah, terimalah tobat kami, tobat yang tulus, yang menghapus dari kami dosa dan kesalahan; ' +
+    'Ya Allah, anugerahilah kami tobat yang tulus, yang menghapus dari kami dosa dan kesalahan; ' +
       'baguskanlah akhir hidup kami ketika ajal telah dekat; ' +
       'dan lindungilah kami dari azab kubur, kengerian hari penghadapan, dan segala bencana. ' +
-      'Terimalah syafaat Nabi-Mu yang tercinta, sang pemberi syafaat, bagi kami; ' +
+      'Terimalah syafaat Nabi-Mu, sang Kekasih, sang pemberi syafaat, bagi kami; ' +
       'bawalah kami ke telaganya dan berilah kami minum dari tangannya seteguk minuman yang nikmat ' +
       'pada hari kengerian yang dahsyat; ' +
       'dan kumpulkanlah kami dalam rombongannya di bawah panjinya yang tinggi. ' +
