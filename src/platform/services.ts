@@ -14,7 +14,7 @@ export type {
 } from './ads.types';
 export { NO_CONSENT } from './ads.types';
 export type { Links } from './links.types';
-export type { KeyValueStore, RawStore } from './store';
+export type { KeyValueStore, OutsideChangeListener, RawStore } from './store';
 export type { SystemUi } from './systemUi.types';
 
 /** The outside services the app talks to; screens reach them only through this. */

@@ -2,7 +2,15 @@
 export interface RawStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Calls `listener` with each key that another copy of the app changed (a second browser tab),
+   * or with null when it cleared them all; answers the way to stop listening. A phone runs one
+   * copy of the app, so there it never calls.
+   */
+  watchOutside(listener: OutsideChangeListener): () => void;
 }
+
+export type OutsideChangeListener = (key: string | null) => void;
 
 /**
  * Typed preferences by key. Values are kept as JSON so a boolean comes back as a boolean; a read
@@ -13,6 +21,8 @@ export interface KeyValueStore {
   getNumber(key: string): Promise<number | undefined>;
   setBoolean(key: string, value: boolean): Promise<void>;
   setNumber(key: string, value: number): Promise<void>;
+  /** See RawStore.watchOutside; the new value is read through the getters above. */
+  watchOutside(listener: OutsideChangeListener): () => void;
 }
 
 async function readJson(raw: RawStore, key: string): Promise<unknown> {
@@ -41,5 +51,6 @@ export function typedStore(raw: RawStore): KeyValueStore {
     async setNumber(key, value) {
       await raw.setItem(key, JSON.stringify(value));
     },
+    watchOutside: (listener) => raw.watchOutside(listener),
   };
 }

@@ -1,13 +1,24 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { KeyValueStore } from '../platform/services';
 import { ReadingPrefs } from './ReadingPrefs';
 
 export const PrefsContext = createContext<ReadingPrefs | null>(null);
 
-/** Creates the app's one ReadingPrefs (which starts reading the store) and offers it below. */
+/**
+ * Creates the app's one ReadingPrefs (which starts reading the store) and offers it below; while
+ * mounted it follows what other tabs of the app change.
+ */
 export function PrefsProvider({ store, children }: { store: KeyValueStore; children: ReactNode }) {
   const [prefs] = useState(() => new ReadingPrefs(store));
+  useEffect(() => prefs.followOutsideChanges(), [prefs]);
   return <PrefsContext.Provider value={prefs}>{children}</PrefsContext.Provider>;
 }
 

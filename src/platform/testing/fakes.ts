@@ -9,6 +9,7 @@ import type {
   BannerProps,
   BannerSize,
   Links,
+  OutsideChangeListener,
   PlatformServices,
   RawStore,
   SystemUi,
@@ -17,18 +18,26 @@ import { typedStore } from '../store';
 
 export interface FakeRawStore extends RawStore {
   readonly items: Map<string, string>;
+  /** Every write that reached the store, in order. */
+  readonly writes: [key: string, value: string][];
   failReads: boolean;
   failWrites: boolean;
   /** While set, reads wait until `releaseReads` is called. */
   holdReads: boolean;
   releaseReads(): void;
+  /** Another tab writes `value` under `key` (or removes it, for null) and the watchers hear it. */
+  writeFromOutside(key: string, value: string | null): void;
+  /** Another tab clears the whole store. */
+  clearFromOutside(): void;
 }
 
 export function fakeRawStore(initial: Record<string, string> = {}): FakeRawStore {
   const items = new Map(Object.entries(initial));
+  const watchers = new Set<OutsideChangeListener>();
   let waiting: (() => void)[] = [];
   const store: FakeRawStore = {
     items,
+    writes: [],
     failReads: false,
     failWrites: false,
     holdReads: false,
@@ -46,6 +55,20 @@ export function fakeRawStore(initial: Record<string, string> = {}): FakeRawStore
     async setItem(key, value) {
       if (store.failWrites) throw new Error('store full');
       items.set(key, value);
+      store.writes.push([key, value]);
+    },
+    watchOutside(listener) {
+      watchers.add(listener);
+      return () => watchers.delete(listener);
+    },
+    writeFromOutside(key, value) {
+      if (value === null) items.delete(key);
+      else items.set(key, value);
+      watchers.forEach((listener) => listener(key));
+    },
+    clearFromOutside() {
+      items.clear();
+      watchers.forEach((listener) => listener(null));
     },
   };
   return store;

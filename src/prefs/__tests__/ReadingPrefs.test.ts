@@ -142,3 +142,98 @@ describe('changing and saving', () => {
     expect(prefs.nightMode).toBe(true);
   });
 });
+
+describe('writing only what changed', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  test.each([
+    ['toggleNightMode', (p: ReadingPrefs) => p.toggleNightMode(), ['temaku', 'false']],
+    ['toggleTranslation', (p: ReadingPrefs) => p.toggleTranslation(), ['tampil', 'false']],
+    ['setArabicTextSize', (p: ReadingPrefs) => p.setArabicTextSize(27.5), ['sizeArab', '27.5']],
+  ] as const)('%s writes its own key and no other', async (_name, act, write) => {
+    const raw = fakeRawStore(GOOD);
+    const { prefs } = open(raw);
+    await prefs.loaded;
+    act(prefs);
+    await settle();
+    expect(raw.writes).toEqual([write]);
+  });
+
+  test('a store unreadable at start-up keeps every value the first change does not touch', async () => {
+    const raw = fakeRawStore({ ...GOOD, tampil: json(false), sizeArab: json(33.5) });
+    raw.failReads = true;
+    const { prefs } = open(raw);
+    await prefs.loaded;
+    expect(values(prefs)).toEqual(DEFAULTS);
+    prefs.toggleTranslation();
+    prefs.setArabicTextSize(26);
+    await settle();
+    expect(Object.fromEntries(raw.items)).toEqual({
+      temaku: 'true',
+      tampil: 'true',
+      loopAudio: 'true',
+      sizeArab: '26',
+    });
+  });
+});
+
+describe('changes made in another tab', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  async function openFollowing(stored: Record<string, string> = {}) {
+    const raw = fakeRawStore(stored);
+    const opened = open(raw);
+    const stop = opened.prefs.followOutsideChanges();
+    await opened.prefs.loaded;
+    opened.notified.mockClear();
+    return { raw, stop, ...opened };
+  }
+
+  test('reach this tab, and its own next change leaves them stored', async () => {
+    const { raw, prefs, notified } = await openFollowing();
+    raw.writeFromOutside('temaku', json(true)); // the other tab turns night mode on
+    await settle();
+    expect(prefs.nightMode).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+    prefs.toggleTranslation();
+    await settle();
+    expect(Object.fromEntries(raw.items)).toEqual({ temaku: 'true', tampil: 'true' });
+  });
+
+  test('a size from another tab is kept in range like a stored one', async () => {
+    const { raw, prefs } = await openFollowing();
+    raw.writeFromOutside('sizeArab', json(90));
+    await settle();
+    expect(prefs.arabicTextSize).toBe(40);
+  });
+
+  test.each([
+    ['a damaged value', (raw: FakeRawStore) => raw.writeFromOutside('temaku', '{oops')],
+    ['a removed key', (raw: FakeRawStore) => raw.writeFromOutside('temaku', null)],
+    ['a cleared store', (raw: FakeRawStore) => raw.clearFromOutside()],
+    ['a key of no preference', (raw: FakeRawStore) => raw.writeFromOutside('other', json(true))],
+    ['the value already shown', (raw: FakeRawStore) => raw.writeFromOutside('temaku', 'true')],
+  ])('%s changes nothing here and notifies nobody', async (_what, change) => {
+    const { raw, prefs, notified } = await openFollowing(GOOD);
+    change(raw);
+    await settle();
+    expect(values(prefs)).toEqual(LOADED);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  test('a cleared store then a new value takes the new value', async () => {
+    const { raw, prefs } = await openFollowing(GOOD);
+    raw.clearFromOutside();
+    raw.writeFromOutside('tampil', json(false));
+    await settle();
+    expect(values(prefs)).toEqual({ ...LOADED, showTranslation: false });
+  });
+
+  test('are no longer followed once stopped', async () => {
+    const { raw, prefs, stop } = await openFollowing();
+    stop();
+    raw.writeFromOutside('temaku', json(true));
+    await settle();
+    expect(prefs.nightMode).toBe(false);
+  });
+});
