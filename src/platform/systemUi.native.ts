@@ -26,6 +26,10 @@ export const systemUi: SystemUi = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  addBackStep: () => () => {},
+  afterBackSteps: (run) => run(),
+  // Without an update service in the app, a phone cannot restart its own script.
+  reloadApp: () => false,
   leaveApp() {
     // Android leaves the activity; iOS offers no way to leave an app, so nothing happens there.
     BackHandler.exitApp();

@@ -1,3 +1,4 @@
+import { addBackStep, afterBackSteps } from './backSteps.web';
 import type { SystemUi } from './systemUi.types';
 
 const backListeners: (() => boolean)[] = [];
@@ -26,6 +27,12 @@ export const systemUi: SystemUi = {
       if (at >= 0) backListeners.splice(at, 1);
       if (backListeners.length === 0) window.removeEventListener('keydown', onKeyDown);
     };
+  },
+  addBackStep,
+  afterBackSteps,
+  reloadApp() {
+    window.location.reload();
+    return true;
   },
   leaveApp() {
     // Browsers only let a script close a window it opened itself; elsewhere this does nothing.

@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { catalog } from '../catalog/catalog';
 import { argb } from '../theme/colour';
+import { useChapterAddress } from '../navigation/chapterAddress';
 import { backOrToMain } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themePanelColour } from '../theme/themes';
@@ -22,10 +24,24 @@ export function chapterIndexFromPath(
 /** /baca/<number>: the reader opened on that chapter, or a way back for a path that names none. */
 export default function ReaderRoute() {
   const { chapter } = useLocalSearchParams<{ chapter: string }>();
+  // The address follows the chapter shown from then on; the reader keeps its own place, so a
+  // new address is no reason to render it again.
+  const [opened] = useState(chapter);
+  const showChapter = useChapterAddress();
   const chapters = catalog();
-  const index = chapterIndexFromPath(chapter, chapters.length);
-  if (index === null) return <UnknownChapter />;
-  return <ReaderScreen chapters={chapters} startIndex={index} />;
+  const index = chapterIndexFromPath(opened, chapters.length);
+  const reader = useMemo(
+    () =>
+      index === null ? null : (
+        <ReaderScreen
+          chapters={chapters}
+          startIndex={index}
+          onChapterShown={(i) => showChapter(chapters[i]!.number)}
+        />
+      ),
+    [chapters, index, showChapter],
+  );
+  return reader ?? <UnknownChapter />;
 }
 
 function UnknownChapter() {

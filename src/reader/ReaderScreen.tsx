@@ -10,7 +10,7 @@ import { backOrToMain } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { IconButton } from '../ui/IconButton';
-import { useBackRequest } from '../ui/useBackRequest';
+import { useBackCloses } from '../ui/useBackCloses';
 import { ChapterPage } from './ChapterPage';
 import { ChapterTabLabel } from './ChapterTabLabel';
 import { ContentsDrawer } from './ContentsDrawer';
@@ -33,6 +33,8 @@ const TAB_BAR_HEIGHT = 52;
 interface Props {
   chapters: readonly Chapter[];
   startIndex: number;
+  /** Told the position of the chapter on screen, when the reader opens and at every change. */
+  onChapterShown?: (index: number) => void;
 }
 
 /**
@@ -40,7 +42,7 @@ interface Props {
  * left to right, so the chapters are handed to them in reverse: the first chapter stands at the
  * right and the next one is reached by swiping to the right, as in a right-to-left book.
  */
-export function ReaderScreen({ chapters, startIndex }: Props) {
+export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
   // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
@@ -60,6 +62,8 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
       if (timer) clearTimeout(timer);
     };
   }, []);
+
+  useEffect(() => onChapterShown?.(index), [index, onChapterShown]);
 
   const last = chapters.length - 1;
   const toPager = useCallback((i: number) => last - i, [last]);
@@ -100,10 +104,7 @@ export function ReaderScreen({ chapters, startIndex }: Props) {
     return <ChapterPage chapter={entry.chapter} active={distance === 0} />;
   };
 
-  useBackRequest(drawerOpen, () => {
-    setDrawerOpen(false);
-    return true;
-  });
+  useBackCloses(drawerOpen, () => setDrawerOpen(false));
 
   const jumpTo = (target: number) => {
     setDrawerOpen(false);

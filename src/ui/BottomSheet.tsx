@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/ThemeContext';
-import { useBackRequest } from './useBackRequest';
+import { useBackCloses } from './useBackCloses';
 
 interface Props {
   visible: boolean;
@@ -26,11 +26,8 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const surface = theme.surfaceColour ?? '#ffffff';
-  // While open, the sheet is what a back request closes, before anything behind it.
-  useBackRequest(visible, () => {
-    onClose();
-    return true;
-  });
+  // While open, the sheet is what back closes, before anything behind it.
+  useBackCloses(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>

@@ -5,7 +5,7 @@ import { AboutPanel } from '../../menu/AboutPanel';
 import { SideDrawerContent } from '../../menu/SideDrawerContent';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
-import { useBackRequest } from '../../ui/useBackRequest';
+import { useBackCloses } from '../../ui/useBackCloses';
 import { MainPage } from './MainPage';
 
 /** The main page with its side drawer and the About panel the drawer opens. */
@@ -13,10 +13,7 @@ export default function MainRoute() {
   const theme = useAppTheme();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
-  useBackRequest(drawerOpen, () => {
-    setDrawerOpen(false);
-    return true;
-  });
+  useBackCloses(drawerOpen, () => setDrawerOpen(false));
   return (
     <>
       <Drawer

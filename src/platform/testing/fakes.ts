@@ -175,16 +175,25 @@ export interface FakeSystemUi extends SystemUi {
   readonly calls: string[];
   /** Presses the system back: the newest listener first; unhandled, the system closes the app. */
   pressBack(): void;
+  /** The back steps held now, oldest first (what a browser's history has on top of the page). */
+  readonly backSteps: readonly (() => void)[];
+  /** The browser's back: takes the newest back step away and calls it, or leaves the page. */
+  pressBrowserBack(): void;
 }
 
 export function fakeSystemUi(): FakeSystemUi {
   const calls: string[] = [];
   const listeners: (() => boolean)[] = [];
+  const backSteps: (() => void)[] = [];
   return {
     calls,
     enterImmersiveSticky: () => void calls.push('immersiveSticky'),
     lockPortrait: () => void calls.push('portraitUp,portraitDown'),
     leaveApp: () => void calls.push('leaveApp'),
+    reloadApp: () => {
+      calls.push('reloadApp');
+      return false;
+    },
     onBackRequest(listener) {
       listeners.push(listener);
       return () => {
@@ -194,6 +203,20 @@ export function fakeSystemUi(): FakeSystemUi {
     },
     pressBack() {
       if (![...listeners].reverse().some((listener) => listener())) calls.push('closedBySystem');
+    },
+    backSteps,
+    addBackStep(onBack) {
+      backSteps.push(onBack);
+      return () => {
+        const at = backSteps.lastIndexOf(onBack);
+        if (at >= 0) backSteps.splice(at, 1);
+      };
+    },
+    afterBackSteps: (run) => run(),
+    pressBrowserBack() {
+      const step = backSteps.pop();
+      if (step) step();
+      else calls.push('leftPage');
     },
   };
 }

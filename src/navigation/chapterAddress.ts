@@ -1,0 +1,19 @@
+import { useNavigation } from 'expo-router';
+import { useCallback } from 'react';
+
+import { usePlatform } from '../platform/services';
+
+/**
+ * Keeps the reader's address on the chapter shown, so that a reload or a shared link opens that
+ * chapter. It replaces the address rather than adding a history entry per chapter. A drawer
+ * closing at the same moment first takes its history entry away, or the address would be written
+ * on the entry that goes.
+ */
+export function useChapterAddress(): (chapterNumber: string) => void {
+  const navigation = useNavigation<{ setParams(params: { chapter: string }): void }>();
+  const { systemUi } = usePlatform();
+  return useCallback(
+    (chapter: string) => systemUi.afterBackSteps(() => navigation.setParams({ chapter })),
+    [navigation, systemUi],
+  );
+}
