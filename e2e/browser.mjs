@@ -114,6 +114,15 @@ export async function ready(page) {
 /** The time the sheets, drawers and fades of the app take (300 ms), with a frame to spare. */
 export const ANIMATION_MS = 350;
 
+/** Opens the main page's side menu with its button and waits until it stands open. */
+export async function openSideMenu(page) {
+  await page.getByRole('button', { name: 'Buka menu' }).tap();
+  const menu = byTestId(page, 'side-drawer');
+  await waitOnScreen(menu, true, 'side drawer');
+  await page.waitForTimeout(ANIMATION_MS);
+  return menu;
+}
+
 /** Polls `check` (an async predicate) until it holds, or fails with `what` after `timeout` ms. */
 export async function waitUntil(check, what, timeout = 5000) {
   const end = Date.now() + timeout;

@@ -6,6 +6,7 @@ import {
   ANIMATION_MS,
   byTestId,
   cssOf,
+  openSideMenu,
   phonePage,
   scrollTopOf,
   waitForPath,
@@ -20,14 +21,6 @@ const NIGHT_PANEL = 'rgb(40, 40, 40)';
 const DAY_PANEL = 'rgb(231, 231, 231)';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function openMenu(page) {
-  await page.getByRole('button', { name: 'Buka menu' }).tap();
-  const menu = byTestId(page, 'side-drawer');
-  await waitOnScreen(menu, true, 'side drawer');
-  await page.waitForTimeout(ANIMATION_MS);
-  return menu;
-}
 
 /** What a switch row shows: its subtitle and the state of the switch drawn at its end. */
 async function rowState(row) {
@@ -108,7 +101,7 @@ export default async function menu({ browser, base }) {
   });
 
   // By day; "Mode Malam" darkens the app behind the drawer and the drawer stays.
-  let drawer = await openMenu(page);
+  let drawer = await openSideMenu(page);
   await drawer.getByText(NIGHT.subtitle.false, { exact: true }).waitFor();
   await s.shot('03-menu-day');
   await toggleRow(page, drawer, NIGHT);
@@ -118,14 +111,14 @@ export default async function menu({ browser, base }) {
 
   // The About panel, at night and by day.
   await showAbout(s, drawer, '03-about-night');
-  drawer = await openMenu(page);
+  drawer = await openSideMenu(page);
   await toggleRow(page, drawer, NIGHT);
   assert.equal(await cssOf(byTestId(page, 'main-page'), 'background-color'), DAY_PANEL);
   await showAbout(s, drawer, '03-about-day');
 
   // Outside actions hand over their link or text, and close the drawer whatever becomes of them.
   const outside = async (label) => {
-    const menu = await openMenu(page);
+    const menu = await openSideMenu(page);
     await menu.getByRole('button', { name: label, exact: true }).tap();
     await waitOnScreen(menu, false, `side drawer after "${label}"`);
     return page.evaluate(() => ({ opened: [...window.__opened], shared: [...window.__shared] }));

@@ -7,6 +7,7 @@ import {
   ANIMATION_MS,
   byTestId,
   cssOf,
+  openSideMenu,
   phonePage,
   swipe,
   waitForPath,
@@ -26,14 +27,6 @@ async function waitForChapter(page, number) {
     `tab ${number} is selected`,
   );
   await waitOnScreen(byTestId(page, `chapter-page-${number}`), true, `page of chapter ${number}`);
-}
-
-async function openMenu(page) {
-  await page.getByRole('button', { name: 'Buka menu' }).tap();
-  const menu = byTestId(page, 'side-drawer');
-  await waitOnScreen(menu, true, 'side drawer');
-  await page.waitForTimeout(ANIMATION_MS);
-  return menu;
 }
 
 async function openContents(page) {
@@ -84,7 +77,7 @@ async function twoTabs(browser, base) {
   await b.goto(base + '/baca/6');
   await waitForChapter(b, 6);
 
-  const menu = await openMenu(a.page);
+  const menu = await openSideMenu(a.page);
   await menu
     .getByRole('switch', { name: 'Mode Malam' })
     .getByText('Mode Malam', { exact: true })
@@ -183,12 +176,12 @@ async function backClosesFirst(browser, base) {
   await waitOnScreen(main, true, 'main page');
 
   // The side menu, the About panel it opens, and the exit question.
-  let menu = await openMenu(page);
+  let menu = await openSideMenu(page);
   await browserBack(page, '/beranda');
   await waitOnScreen(menu, false, 'side drawer after back');
   await waitOnScreen(main, true, 'main page after closing the menu');
 
-  menu = await openMenu(page);
+  menu = await openSideMenu(page);
   await menu.getByRole('button', { name: 'Tentang', exact: true }).tap();
   const about = byTestId(page, 'about-panel');
   await about.waitFor();

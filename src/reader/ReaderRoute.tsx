@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { catalog } from '../catalog/catalog';
-import { argb } from '../theme/colour';
 import { useChapterAddress } from '../navigation/chapterAddress';
 import { backOrToMain } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themePanelColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
+import { FilledButton } from '../ui/FilledButton';
 import { ReaderScreen } from './ReaderScreen';
 
 /** The chapter position a path names ("1" to "23"), or null for anything else. */
@@ -54,14 +54,7 @@ function UnknownChapter() {
       <BodyText style={styles.message}>
         Bab yang Anda cari tidak ada. Maulid ini memiliki 23 bab.
       </BodyText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Kembali ke daftar bab"
-        onPress={backOrToMain}
-        style={styles.button}
-      >
-        <Text style={styles.buttonLabel}>Kembali ke daftar bab</Text>
-      </Pressable>
+      <FilledButton label="Kembali ke daftar bab" onPress={backOrToMain} />
     </View>
   );
 }
@@ -69,11 +62,4 @@ function UnknownChapter() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
   message: { fontSize: 16, textAlign: 'center' },
-  button: {
-    backgroundColor: argb(0xff8d6d0d),
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  buttonLabel: { color: '#ffffff', fontFamily: 'NunitoBD', fontSize: 15 },
 });

@@ -1,8 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../theme/colour';
-import { lightTheme, themePanelColour, themeTextColour } from '../theme/themes';
+import { lightTheme, themePanelColour } from '../theme/themes';
+import { FilledButton } from '../ui/FilledButton';
 
 interface Props {
   /** Loads the app afresh; false where the platform cannot, and the tree is built again instead. */
@@ -48,15 +48,7 @@ function AppFailure({ onReload }: { onReload(): void }) {
       <Text style={styles.message}>
         Maaf, terjadi kesalahan sehingga aplikasi tidak dapat ditampilkan.
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Muat ulang"
-        onPress={onReload}
-        style={styles.button}
-        testID="app-reload"
-      >
-        <Text style={styles.buttonLabel}>Muat ulang</Text>
-      </Pressable>
+      <FilledButton label="Muat ulang" onPress={onReload} testID="app-reload" />
     </View>
   );
 }
@@ -71,16 +63,9 @@ const styles = StyleSheet.create({
     backgroundColor: themePanelColour(lightTheme),
   },
   message: {
-    color: themeTextColour(lightTheme),
+    color: lightTheme.textColour,
     fontFamily: 'NunitoRE',
     fontSize: 16,
     textAlign: 'center',
   },
-  button: {
-    backgroundColor: argb(0xff8d6d0d),
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  buttonLabel: { color: '#ffffff', fontFamily: 'NunitoBD', fontSize: 15 },
 });
