@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
@@ -18,13 +10,12 @@ import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { AppIcon } from '../ui/AppIcon';
+import { SwitchRow } from '../ui/SwitchRow';
 import { privacyLink, shareText, storeLink } from './outsideLinks';
 
 const MAKER = require('../../assets/img/velantro.svg');
-const ACCENT = argb(0xff8d6d0d);
 const NIGHT_ROW = argb(0xb3ffffff);
 const DAY_ROW = argb(0xff85650b);
-const TRACK_OFF = argb(0xff9e9e9e);
 const ignore = () => {};
 /** The menu shows the two switches; the text size is none of its business. */
 const watchSwitches: PrefsWatch = (prefs) => `${prefs.nightMode} ${prefs.showTranslation}`;
@@ -141,48 +132,6 @@ function useAdPrivacyEntry(): boolean {
   return required;
 }
 
-function SwitchRow(props: {
-  title: string;
-  subtitle: string;
-  value: boolean;
-  colour: string;
-  onToggle(): void;
-}) {
-  const { title, subtitle, value, colour, onToggle } = props;
-  // The row takes every tap, the switch's too, so one tap flips the flag exactly once.
-  return (
-    <Pressable
-      onPress={onToggle}
-      accessibilityRole="switch"
-      accessibilityLabel={title}
-      aria-checked={value}
-      style={styles.switchRow}
-      testID={`switch-row-${title}`}
-    >
-      <View style={styles.switchTexts}>
-        <Text style={[styles.rowTitle, { color: colour }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.subtitle, { color: colour }]} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      </View>
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        <Switch
-          value={value}
-          trackColor={{ false: TRACK_OFF, true: ACCENT }}
-          thumbColor={value ? ACCENT : undefined}
-          {...{ activeThumbColor: ACCENT }}
-        />
-      </View>
-    </Pressable>
-  );
-}
-
 function ActionRow({
   icon,
   label,
@@ -218,15 +167,7 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap10: { height: 10 },
   menu: { paddingHorizontal: 20, alignItems: 'stretch' },
-  switchRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 10,
-  },
-  switchTexts: { flex: 1, alignItems: 'flex-start', marginRight: 10 },
   rowTitle: { fontFamily: 'NunitoBD', fontSize: 17 },
-  subtitle: { fontFamily: 'Lato', fontSize: 13 },
   separator: { height: 30, justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.4 },
   actionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

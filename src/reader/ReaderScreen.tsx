@@ -9,6 +9,7 @@ import { TranslationButton } from '../ui/appBar/ToggleButtons';
 import { backOrToMain } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
+import { DrawerPanel } from '../ui/DrawerPanel';
 import { IconButton } from '../ui/IconButton';
 import { useBackCloses } from '../ui/useBackCloses';
 import { ChapterPage } from './ChapterPage';
@@ -121,7 +122,11 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
       drawerStyle={{ backgroundColor: theme.surfaceColour ?? theme.paired.c }}
       overlayAccessibilityLabel="Tutup daftar isi"
       renderDrawerContent={() =>
-        firstPainted || drawerOpen ? <ContentsDrawer chapters={chapters} onSelect={jumpTo} /> : null
+        firstPainted || drawerOpen ? (
+          <DrawerPanel open={drawerOpen}>
+            <ContentsDrawer chapters={chapters} onSelect={jumpTo} />
+          </DrawerPanel>
+        ) : null
       }
     >
       <View style={styles.screen} testID="reader">

@@ -7,6 +7,7 @@ import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { BottomSheet } from '../ui/BottomSheet';
+import { sliderAccessibility } from '../ui/sliderKeys';
 
 /** "25 px" for 25, "28 px" for 27.5: nearest whole number, halves away from zero. */
 export function sizeLabel(value: number): string {
@@ -21,6 +22,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
   const theme = useAppTheme();
   const accent = prefs.nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
   const headingColour = prefs.nightMode ? themeTextColour(theme) : argb(0xff9e8331);
+  const setSize = (value: number) => prefs.setArabicTextSize(value);
   return (
     <BottomSheet
       visible={visible}
@@ -42,12 +44,23 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
               minimumTrackTintColor={accent}
               maximumTrackTintColor={TRACK_REST}
               thumbTintColor={accent}
-              onValueChange={(value) => prefs.setArabicTextSize(value)}
+              onValueChange={setSize}
               accessibilityLabel="Ukuran teks Arab"
-              accessibilityRole="adjustable"
+              {...sliderAccessibility({
+                value: prefs.arabicTextSize,
+                min: ARABIC_SIZE_MIN,
+                max: ARABIC_SIZE_MAX,
+                valueText: sizeLabel(prefs.arabicTextSize),
+                onChange: setSize,
+              })}
               testID="text-size-slider"
             />
-            <Text style={[styles.label, { color: theme.textColour }]} testID="text-size-label">
+            {/* The slider tells its value itself; the label would only say it twice. */}
+            <Text
+              style={[styles.label, { color: theme.textColour }]}
+              aria-hidden
+              testID="text-size-label"
+            >
               {sizeLabel(prefs.arabicTextSize)}
             </Text>
           </View>
@@ -59,9 +72,9 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  content: { height: 80, justifyContent: 'center', alignItems: 'flex-start' },
+  content: { minHeight: 80, justifyContent: 'center', alignItems: 'flex-start' },
   heading: { fontFamily: 'NunitoBL', fontSize: 17 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  slider: { flex: 1, height: 40 },
+  slider: { flex: 1, height: 44 },
   label: { width: 60, fontFamily: 'NunitoRE', textAlign: 'center' },
 });

@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/ThemeContext';
 import { useBackCloses } from './useBackCloses';
+import { useFocusHandOff } from './focusHandOff';
 
 interface Props {
   visible: boolean;
   onClose(): void;
-  /** Height of the content area. */
+  /** Height of the content area; it grows with large fonts, up to the screen, then scrolls. */
   height: number;
   /** Radius of the two top corners; the bottom corners stay square. */
   radius: number;
@@ -26,22 +27,32 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const surface = theme.surfaceColour ?? '#ffffff';
+  const sheet = useRef<View>(null);
+  useFocusHandOff(visible, sheet);
   // While open, the sheet is what back closes, before anything behind it.
   useBackCloses(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.fill}>
+        {/* Escape closes the sheet from the keyboard, so the backdrop is a Tab stop for nobody. */}
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
+          focusable={false}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View
+          ref={sheet}
           accessibilityViewIsModal
           accessibilityLabel={label}
-          role="dialog"
           testID={testID}
           style={[
             styles.sheet,
@@ -49,12 +60,17 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
               backgroundColor: surface,
               borderTopLeftRadius: radius,
               borderTopRightRadius: radius,
-              height: height + bottom,
               paddingBottom: bottom,
             },
           ]}
         >
-          {children}
+          <ScrollView
+            style={styles.scroller}
+            contentContainerStyle={[styles.content, { minHeight: height }]}
+            bounces={false}
+          >
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -64,5 +80,7 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066' },
-  sheet: { overflow: 'hidden' },
+  sheet: { overflow: 'hidden', maxHeight: '100%' },
+  scroller: { flexGrow: 0, flexShrink: 1 },
+  content: { flexGrow: 1 },
 });

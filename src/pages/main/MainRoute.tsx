@@ -5,6 +5,7 @@ import { AboutPanel } from '../../menu/AboutPanel';
 import { SideDrawerContent } from '../../menu/SideDrawerContent';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
+import { DrawerPanel } from '../../ui/DrawerPanel';
 import { useBackCloses } from '../../ui/useBackCloses';
 import { MainPage } from './MainPage';
 
@@ -21,16 +22,17 @@ export default function MainRoute() {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         drawerPosition="left"
-        drawerStyle={{
-          width: '100%',
-          backgroundColor: theme.surfaceColour ?? themePanelColour(theme),
-        }}
+        // The drawer library's own width leaves a strip of the page beside the menu: a tap on it
+        // closes the menu, as on any phone.
+        drawerStyle={{ backgroundColor: theme.surfaceColour ?? themePanelColour(theme) }}
         overlayAccessibilityLabel="Tutup menu"
         renderDrawerContent={() => (
-          <SideDrawerContent
-            close={() => setDrawerOpen(false)}
-            openAbout={() => setAboutOpen(true)}
-          />
+          <DrawerPanel open={drawerOpen}>
+            <SideDrawerContent
+              close={() => setDrawerOpen(false)}
+              openAbout={() => setAboutOpen(true)}
+            />
+          </DrawerPanel>
         )}
       >
         <MainPage onMenu={() => setDrawerOpen(true)} />

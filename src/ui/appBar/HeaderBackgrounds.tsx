@@ -15,6 +15,7 @@ const WAVE_DAY = require('../../../assets/img/wave.png');
 const WAVE_NIGHT = require('../../../assets/img/wave_night.png');
 const WAVE_ASPECT = 600 / 240;
 const NIGHT_SKY = require('../../../assets/img/giphy.gif');
+// Both pictures are decoration: an empty name keeps screen readers from reading their file names.
 
 interface BoxProps {
   style?: StyleProp<ViewStyle>;
@@ -47,6 +48,8 @@ export function HeaderDecoration({ style, children }: BoxProps) {
           style={styles.wave}
           contentFit="fill"
           accessible={false}
+          accessibilityLabel=""
+          aria-hidden
         />
       </View>
       {children}
@@ -72,6 +75,8 @@ export function DrawerHeaderBackground({ style, children }: BoxProps) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
+        aria-hidden
       />
       {children}
     </View>

@@ -1,0 +1,22 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useFocusHandOff } from './focusHandOff';
+import { useInert } from './useInert';
+
+/**
+ * The content of a slide-in drawer. Closed, it takes no Tab stop and is hidden from screen
+ * readers; opened, it takes the focus and gives it back to its opener when it closes.
+ */
+export function DrawerPanel({ open, children }: { open: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInert(ref, !open);
+  useFocusHandOff(open, ref);
+  return (
+    <View ref={ref} style={styles.fill} aria-hidden={!open}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { argb } from '../theme/colour';
+import { hitSlop } from './hitSlop';
+import { useInert } from './useInert';
+
+const ACCENT = argb(0xff8d6d0d);
+const TRACK_OFF = argb(0xff9e9e9e);
+
+interface Props {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  /** The row's text colour. */
+  colour: string;
+  onToggle(): void;
+}
+
+/** A title over a subtitle as drawn: 39 high. */
+const ROW_HEIGHT = 39;
+const ROW_GAP = 10;
+
+/**
+ * A title over a subtitle with a switch at the end. The whole row is the one control, a switch
+ * named by its title, so it is one Tab stop and one tap flips the flag exactly once; the switch
+ * drawn at its end only shows the state.
+ */
+export function SwitchRow({ title, subtitle, value, colour, onToggle }: Props) {
+  const drawn = useRef<View>(null);
+  useInert(drawn, true);
+  return (
+    <Pressable
+      onPress={onToggle}
+      role="switch"
+      aria-checked={value}
+      aria-label={title}
+      style={[styles.row, hitSlop({ height: ROW_HEIGHT }), styles.gapBelow]}
+      testID={`switch-row-${title}`}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colour }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={[styles.subtitle, { color: colour }]} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <View ref={drawn} pointerEvents="none" aria-hidden>
+        <Switch
+          value={value}
+          trackColor={{ false: TRACK_OFF, true: ACCENT }}
+          thumbColor={value ? ACCENT : undefined}
+          {...{ activeThumbColor: ACCENT }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The rows stay 10 apart however far their tap target reaches.
+  gapBelow: { marginBottom: ROW_GAP - hitSlop({ height: ROW_HEIGHT }).paddingVertical },
+  texts: { flex: 1, alignItems: 'flex-start', marginRight: 10 },
+  title: { fontFamily: 'NunitoBD', fontSize: 17 },
+  subtitle: { fontFamily: 'Lato', fontSize: 13 },
+});
