@@ -49,7 +49,13 @@ export default function HistoryScreen() {
         </Text>
         <NightModeButton testID="history-night-toggle" />
       </HeaderDecoration>
-      <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="history-body">
+      {/* A Tab stop of its own, so the arrow keys can scroll the text. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        focusable
+        testID="history-body"
+      >
         <View style={styles.gap20} />
         <BodyText style={styles.heading} accessibilityRole="header" testID="history-title">
           {HISTORY_TITLE}

@@ -17,15 +17,18 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
   const theme = useAppTheme();
   return (
     <View style={styles.column} testID="basmala-block">
-      <ArabicText
-        accessibilityRole="header"
-        accessibilityLabel={BASMALA_ARABIC}
-        style={[styles.glyph, { color: themeOrnamentColour(theme) }]}
-        allowFontScaling={false}
-        testID="basmala-glyph"
-      >
-        {BASMALA_GLYPH}
-      </ArabicText>
+      {/* A picture drawn by the font: named by the words it draws, never read or copied as "™". */}
+      <View accessible role="img" aria-label={BASMALA_ARABIC} testID="basmala-image">
+        <ArabicText
+          aria-hidden
+          selectable={false}
+          style={[styles.glyph, { color: themeOrnamentColour(theme) }]}
+          allowFontScaling={false}
+          testID="basmala-glyph"
+        >
+          {BASMALA_GLYPH}
+        </ArabicText>
+      </View>
       <TranslationLine text={BASMALA_TRANSLATION} />
     </View>
   );

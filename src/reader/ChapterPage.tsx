@@ -6,8 +6,10 @@ import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
 import type { ReadingPrefs } from '../prefs/ReadingPrefs';
 import { ArabicText } from '../ui/ArabicText';
 import { BodyText } from '../ui/BodyText';
+import { HiddenHeading } from '../ui/HiddenHeading';
 import { arabicStyle } from './arabicStyle';
 import { BasmalaBlock } from './BasmalaBlock';
+import { chapterName } from './chapterName';
 import { offscreenRows } from './offscreenRows';
 import { SalawatBlock } from './SalawatBlock';
 
@@ -139,7 +141,17 @@ export const ChapterPage = memo(function ChapterPage({
   const hasPoem = chapter.arabicVerses.length > 0;
   const parts = { chapter, size, showTranslation };
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`chapter-page-${chapter.number}`}>
+    // A tab panel that a keyboard can reach and scroll, named like its tab. The pages kept ready
+    // beside it are off screen: neither Tab nor a screen reader may land there.
+    <ScrollView
+      contentContainerStyle={styles.page}
+      role="tabpanel"
+      aria-label={chapterName(chapter)}
+      aria-hidden={!active}
+      focusable={active}
+      testID={`chapter-page-${chapter.number}`}
+    >
+      <HiddenHeading>{chapterName(chapter)}</HiddenHeading>
       {isOn(chapter.salawatOpening) ? <SalawatBlock /> : <Empty slot={1} />}
       {isOn(chapter.basmalaOpening) ? <BasmalaBlock /> : <Empty slot={2} />}
       <Empty slot={3} />

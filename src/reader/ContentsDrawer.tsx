@@ -36,7 +36,6 @@ export function ContentsDrawer({ chapters, onSelect }: Props) {
           <Pressable
             onPress={() => onSelect(index)}
             accessibilityRole="button"
-            accessibilityLabel={`Bab ${item.number}: ${item.title}`}
             style={styles.row}
             testID={`contents-row-${item.number}`}
           >

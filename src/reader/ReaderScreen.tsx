@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -12,6 +12,7 @@ import { themeTextColour } from '../theme/themes';
 import { DrawerPanel } from '../ui/DrawerPanel';
 import { IconButton } from '../ui/IconButton';
 import { useBackCloses } from '../ui/useBackCloses';
+import { useReadingOrderTabs } from '../ui/useReadingOrderTabs';
 import { ChapterPage } from './ChapterPage';
 import { ChapterTabLabel } from './ChapterTabLabel';
 import { ContentsDrawer } from './ContentsDrawer';
@@ -77,13 +78,23 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
     [chapters],
   );
   const textColour = themeTextColour(theme);
+  // The bar draws the first chapter at the right; screen readers and arrow keys go 1 to 23.
+  const tabBar = useRef<View>(null);
+  const tabIds = useMemo(() => chapters.map((c) => `tab-${c.number}`), [chapters]);
+  useReadingOrderTabs(tabBar, {
+    tabIds,
+    selected: index,
+    direction: 'rtl',
+    onSelect: setIndex,
+  });
   const tabOptions = useMemo(
     () =>
       Object.fromEntries(
         routes.map((r) => [
           r.key,
           {
-            accessibilityLabel: `Bab ${r.key}: ${r.title}`,
+            // No label of its own: the tab is named by what it shows, number and title.
+            accessibilityLabel: '',
             testID: `tab-${r.key}`,
             label: ({ focused, color }: { focused: boolean; color: string }) => (
               <ChapterTabLabel
@@ -169,18 +180,20 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
           renderTabBar={(props) => (
             <HeaderGradient style={styles.tabBarBox}>
               {/* The 23 tabs take longer to lay out than the chapter's text: they follow it. */}
-              {firstPainted && (
-                <TabBar
-                  {...props}
-                  scrollEnabled
-                  style={styles.tabBar}
-                  tabStyle={styles.tab}
-                  indicatorStyle={styles.noIndicator}
-                  activeColor={theme.tabBar?.labelColour ?? textColour}
-                  inactiveColor={theme.tabBar?.labelColour ?? textColour}
-                  options={tabOptions}
-                />
-              )}
+              <View ref={tabBar} style={styles.flex}>
+                {firstPainted && (
+                  <TabBar
+                    {...props}
+                    scrollEnabled
+                    style={styles.tabBar}
+                    tabStyle={styles.tab}
+                    indicatorStyle={styles.noIndicator}
+                    activeColor={theme.tabBar?.labelColour ?? textColour}
+                    inactiveColor={theme.tabBar?.labelColour ?? textColour}
+                    options={tabOptions}
+                  />
+                )}
+              </View>
             </HeaderGradient>
           )}
         />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// NunitoRE draws an ornamental frame at U+00A9; the number sits in its empty centre.
+// NunitoRE draws an ornamental frame at U+00A9; the number sits in its empty centre. The frame is
+// ornament: screen readers and copied text would only meet a stray "©".
 const FRAME = '\u00A9';
 // The frame's text box in em: its advance width, and Nunito's line (ascent + descent). The ink is
 // centred in that box, so scaling the box is scaling the frame.
@@ -36,12 +37,10 @@ export function NumberBadge({
   const glyphWidth = fontSize * FRAME_ADVANCE;
   const glyphHeight = fontSize * FRAME_LINE;
   return (
-    <View
-      style={[styles.box, { width, height }]}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={[styles.box, { width, height }]}>
       <Text
+        aria-hidden
+        selectable={false}
         style={[
           styles.frame,
           {

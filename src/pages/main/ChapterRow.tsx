@@ -19,8 +19,8 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
     <View style={styles.outer}>
       <Pressable
         onPress={() => onOpen(chapter)}
+        // Named by what it shows (number, titles, Arabic title), so speech matches the screen.
         accessibilityRole="button"
-        accessibilityLabel={`Bab ${chapter.number}: ${chapter.title}, ${chapter.subtitle}`}
         style={({ pressed }) => [
           styles.card,
           { backgroundColor: theme.surfaceColour ?? '#ffffff', opacity: pressed ? 0.85 : 1 },

@@ -8,7 +8,9 @@ import { BASMALA_SIZE } from '../BasmalaBlock';
 import { ChapterPage } from '../ChapterPage';
 import { chapterWith, poem, prose } from './fixtures';
 
-const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+// Ornament glyphs are hidden from screen readers, yet laid out like any text.
+const style = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
 const BLOCKS = /^(salawat-block|basmala-block|slot-\d(-empty)?|prose-(joined|split)|verse-\d+)$/;
 
 /** The test ids of the page's slots and rows, in the order they are laid out. */
@@ -74,9 +76,12 @@ test.each([
 
 test('the basmala glyph reads as the basmala, not as a trade mark sign', async () => {
   await show(prose);
-  const glyph = screen.getByTestId('basmala-glyph');
+  const glyph = screen.getByTestId('basmala-glyph', { includeHiddenElements: true });
   expect(glyph.props.children).toBe('\u2122');
-  expect(glyph.props.accessibilityLabel).toMatch(/^بِسْمِ/);
+  expect(screen.getByRole('img', { name: /^بِسْمِ/ })).toContainElement(glyph);
+  // The glyph itself is out of the screen reader's reach and out of a text selection.
+  expect(screen.queryByText('\u2122')).toBeNull();
+  expect(glyph.props.selectable).toBe(false);
 });
 
 describe('prose', () => {
