@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
@@ -7,8 +7,10 @@ import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
 import { BottomSheet } from '../ui/BottomSheet';
+import { SlopButton } from '../ui/SlopButton';
 import { feedbackMailLink } from './outsideLinks';
 
+const BUTTON_HEIGHT = 36;
 const NOTICE_TYPED =
   'Maulid Kerawi Lumarind ini diketik secara manual, maka tidak menutup kemungkinan jika ditemukan kesalahan huruf maupun harokat. Bantuan koreksi Anda sangat berguna untuk perbaikan aplikasi ini';
 const NOTICE_SEND =
@@ -39,11 +41,12 @@ export function AboutPanel({ visible, onClose }: { visible: boolean; onClose(): 
         <View style={styles.gap} />
         <BodyText style={styles.centred}>{NOTICE_SEND}</BodyText>
         <View style={styles.gap} />
-        <Pressable
+        <SlopButton
           onPress={sendFeedback}
           accessibilityRole="button"
           accessibilityLabel={`Kirim email ke ${appConfig.feedbackEmail}`}
-          style={({ pressed }) => [
+          drawn={{ height: BUTTON_HEIGHT }}
+          face={({ pressed }) => [
             styles.button,
             { backgroundColor: pressed ? argb(0xff5d3e03) : argb(0xff8d6d0d) },
           ]}
@@ -52,7 +55,7 @@ export function AboutPanel({ visible, onClose }: { visible: boolean; onClose(): 
           <Text style={[styles.address, { color: themeTextColour(theme) }]}>
             {appConfig.feedbackEmail}
           </Text>
-        </Pressable>
+        </SlopButton>
       </View>
     </BottomSheet>
   );
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 5,
     paddingHorizontal: 16,
-    minHeight: 36,
+    minHeight: BUTTON_HEIGHT,
     justifyContent: 'center',
     elevation: 2,
   },

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderDecoration } from '../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../ui/appBar/ToggleButtons';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/ThemeContext';
 import { themePanelColour } from '../theme/themes';
 import { AppIcon } from '../ui/AppIcon';
 import { BodyText } from '../ui/BodyText';
+import { SlopButton } from '../ui/SlopButton';
 import {
   FIRST_HEADING,
   FIRST_SECTION,
@@ -25,15 +26,16 @@ export default function HistoryScreen() {
       testID="history-screen"
     >
       <HeaderDecoration style={styles.appBar}>
-        <Pressable
+        <SlopButton
           onPress={backOrToMain}
           accessibilityRole="button"
           accessibilityLabel="Kembali"
-          style={styles.back}
+          drawn={{ width: BACK_WIDTH, height: BACK_HEIGHT }}
+          face={styles.back}
           testID="history-back"
         >
           <AppIcon name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
-        </Pressable>
+        </SlopButton>
         <Text
           style={[
             styles.title,
@@ -82,10 +84,13 @@ export default function HistoryScreen() {
   );
 }
 
+const BACK_WIDTH = 20;
+const BACK_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { width: 20, height: 40, justifyContent: 'center' },
+  back: { width: BACK_WIDTH, height: BACK_HEIGHT, justifyContent: 'center' },
   title: { flex: 1, marginLeft: 16 },
   body: { flex: 1, overflow: 'hidden' },
   column: { paddingHorizontal: 20, alignItems: 'center' },

@@ -6,9 +6,12 @@ import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
 import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
+import { hitSlop } from '../ui/hitSlop';
 import { SmallNumberBadge } from '../ui/NumberBadge';
 
 const DAY_ROW = argb(0xff85650b);
+/** A row as drawn: the 25-high badge with 3 below it. */
+const ROW_HEIGHT = 28;
 
 interface Props {
   chapters: readonly Chapter[];
@@ -36,7 +39,7 @@ export function ContentsDrawer({ chapters, onSelect }: Props) {
           <Pressable
             onPress={() => onSelect(index)}
             accessibilityRole="button"
-            style={styles.row}
+            style={[styles.row, hitSlop({ height: ROW_HEIGHT })]}
             testID={`contents-row-${item.number}`}
           >
             <View style={styles.badge}>

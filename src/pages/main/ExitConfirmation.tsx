@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
 import { argb } from '../../theme/colour';
@@ -6,8 +6,10 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { themeTextColour } from '../../theme/themes';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BodyText } from '../../ui/BodyText';
+import { SlopButton } from '../../ui/SlopButton';
 
 const DEEP_RED = argb(0xffb71c1c);
+const BUTTON_HEIGHT = 36;
 
 /** "Keluar Aplikasi?": Batal closes the sheet, Keluar asks the platform to leave the app. */
 export function ExitConfirmation({
@@ -34,11 +36,12 @@ export function ExitConfirmation({
         <BodyText style={styles.title}>Keluar Aplikasi?</BodyText>
         <View style={styles.gap} />
         <View style={styles.buttons}>
-          <Pressable
+          <SlopButton
             onPress={onCancel}
             accessibilityRole="button"
             accessibilityLabel="Batal"
-            style={[
+            drawn={{ height: BUTTON_HEIGHT }}
+            face={[
               styles.button,
               { backgroundColor: nightMode ? themeTextColour(theme) : argb(0xff8d6d0d) },
             ]}
@@ -47,16 +50,17 @@ export function ExitConfirmation({
             <Text style={[styles.label, { color: nightMode ? argb(0xdd000000) : '#ffffff' }]}>
               Batal
             </Text>
-          </Pressable>
-          <Pressable
+          </SlopButton>
+          <SlopButton
             onPress={onLeave}
             accessibilityRole="button"
             accessibilityLabel="Keluar"
-            style={[styles.button, { backgroundColor: DEEP_RED }]}
+            drawn={{ height: BUTTON_HEIGHT }}
+            face={[styles.button, { backgroundColor: DEEP_RED }]}
             testID="exit-leave"
           >
             <Text style={[styles.label, { color: '#ffffff' }]}>Keluar</Text>
-          </Pressable>
+          </SlopButton>
         </View>
       </View>
     </BottomSheet>
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 5,
     minWidth: 88,
-    minHeight: 36,
+    minHeight: BUTTON_HEIGHT,
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
@@ -9,6 +9,7 @@ import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themeTextColour } from '../../theme/themes';
+import { SlopButton } from '../../ui/SlopButton';
 import { IconButton } from '../../ui/IconButton';
 import { expandedHeight, TOOLBAR_HEIGHT } from './collapsingHeader';
 
@@ -88,17 +89,18 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
                 {'Maulid Kerawi\nLUMARIND'}
               </Text>
               <View style={styles.gap5} />
-              <Pressable
+              <SlopButton
                 onPress={() => router.push(routes.history)}
                 accessibilityRole="button"
                 accessibilityLabel="Habib Rasydan Al-Kerawi: sejarah pengarang"
-                style={[styles.authorButton, { borderColor: textColour }]}
+                drawn={{ height: AUTHOR_BUTTON_HEIGHT }}
+                face={[styles.authorButton, { borderColor: textColour }]}
                 testID="author-button"
               >
                 <Text style={[styles.authorLabel, { color: textColour }]}>
                   Habib Rasydan Al-Kerawi
                 </Text>
-              </Pressable>
+              </SlopButton>
             </View>
           </View>
           <View style={styles.gap15} />
@@ -139,6 +141,9 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
     </Animated.View>
   );
 }
+
+/** The outlined author link as drawn: one 13-point line and 6 above and below. */
+const AUTHOR_BUTTON_HEIGHT = 29;
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
