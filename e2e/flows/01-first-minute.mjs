@@ -203,7 +203,8 @@ export default async function firstMinute({ browser, base }) {
   );
 
   // A back request (Escape) on the list asks before leaving; "Batal" leaves everything as it was.
-  const rowsBefore = await page.getByRole('button', { name: /^Bab \d+:/ }).allInnerTexts();
+  // A row is named by what it shows, its number first.
+  const rowsBefore = await page.getByRole('button', { name: /^\d+ / }).allInnerTexts();
   const topBefore = await scrollTopOf(list);
   await page.keyboard.press('Escape');
   const sheet = byTestId(page, 'exit-sheet');
@@ -215,7 +216,7 @@ export default async function firstMinute({ browser, base }) {
   await sheet.waitFor({ state: 'hidden' });
   assert.equal(new URL(page.url()).pathname, '/beranda');
   assert.deepEqual(
-    await page.getByRole('button', { name: /^Bab \d+:/ }).allInnerTexts(),
+    await page.getByRole('button', { name: /^\d+ / }).allInnerTexts(),
     rowsBefore,
     'list unchanged',
   );

@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { ANIMATION_MS, byTestId, phonePage, waitOnScreen, waitUntil } from '../browser.mjs';
+import {
+  ANIMATION_MS,
+  byTestId,
+  phonePage,
+  waitOnScreen,
+  waitSettledInView,
+  waitUntil,
+} from '../browser.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const ZOOMED = { width: 195, height: 422 };
@@ -255,6 +262,8 @@ async function reader(s, base, where) {
   await waitUntil(async () => (await selectedTab()) === 'tab-23', 'back to chapter 23');
   await page.keyboard.press('Home');
   await waitUntil(async () => (await selectedTab()) === 'tab-1', 'chapter 1');
+  await waitSettledInView(byTestId(page, 'tab-1'), 'tab 1 in the tab bar');
+  await waitOnScreen(byTestId(page, 'chapter-page-1'), true, 'page of chapter 1');
 
   // The size slider from the keyboard, with its value in px.
   const sizeButton = byTestId(page, 'text-size-button');
@@ -362,7 +371,7 @@ async function zoomed(browser, base) {
   const s = await openMain(browser, base, { viewport: ZOOMED });
   const { page } = s;
   const widths = await page
-    .locator('[data-testid^="chapter-row-"] [dir="auto"]:not([lang="ar"])')
+    .locator('[data-testid^="chapter-titles-"] [dir="auto"]')
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
   assert.ok(widths.length >= 4, 'row titles found');
   assert.ok(Math.min(...widths) >= 40, `row titles keep a readable width: ${Math.min(...widths)}`);

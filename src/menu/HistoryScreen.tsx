@@ -89,7 +89,7 @@ const BACK_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { width: BACK_WIDTH, height: BACK_HEIGHT, justifyContent: 'center' },
   title: { flex: 1, marginLeft: 16 },
   body: { flex: 1, overflow: 'hidden' },

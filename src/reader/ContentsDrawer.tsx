@@ -57,7 +57,7 @@ export function ContentsDrawer({ chapters, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  header: { height: 104, alignItems: 'center', justifyContent: 'center' },
+  header: { minHeight: 104, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 20, fontFamily: 'NunitoBD', textAlign: 'center' },
   list: { paddingTop: 10, paddingBottom: 60 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },

@@ -47,7 +47,9 @@ interface Props {
 export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
   // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  // Fixed, yet as tall as the phone's font size makes the tab titles.
+  const tabBarHeight = TAB_BAR_HEIGHT * Math.max(1, fontScale);
   const [index, setIndex] = useState(startIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sizeSheetOpen, setSizeSheetOpen] = useState(false);
@@ -152,7 +154,9 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
               testID="reader-back"
             />
             <View style={styles.titleBox}>
-              <Text style={[styles.title, { color: textColour }]}>Lumarind</Text>
+              <Text style={[styles.title, { color: textColour }]} numberOfLines={1}>
+                Lumarind
+              </Text>
             </View>
             <View style={styles.flex} />
             <IconButton
@@ -178,14 +182,14 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
           renderScene={renderScene}
           initialLayout={{ width }}
           renderTabBar={(props) => (
-            <HeaderGradient style={styles.tabBarBox}>
+            <HeaderGradient style={{ height: tabBarHeight }}>
               {/* The 23 tabs take longer to lay out than the chapter's text: they follow it. */}
               <View ref={tabBar} style={styles.flex}>
                 {firstPainted && (
                   <TabBar
                     {...props}
                     scrollEnabled
-                    style={styles.tabBar}
+                    style={[styles.tabBar, { height: tabBarHeight }]}
                     tabStyle={styles.tab}
                     indicatorStyle={styles.noIndicator}
                     activeColor={theme.tabBar?.labelColour ?? textColour}
@@ -205,17 +209,16 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { height: 56, justifyContent: 'center' },
+  appBar: { minHeight: 56, justifyContent: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  titleBox: { justifyContent: 'center', alignItems: 'flex-end' },
+  // The title gives way first when the window is narrow, so the buttons stay on screen.
+  titleBox: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-end' },
   title: { fontFamily: 'NunitoBL', fontSize: 18 },
   flex: { flex: 1 },
-  tabBarBox: { height: TAB_BAR_HEIGHT },
   tabBar: {
     backgroundColor: 'transparent',
     elevation: 0,
     shadowOpacity: 0,
-    height: TAB_BAR_HEIGHT,
   },
   tab: { width: 'auto', paddingHorizontal: 12 },
   noIndicator: { backgroundColor: 'transparent', height: 2 },

@@ -6,7 +6,13 @@ import { StyleSheet, Text } from 'react-native';
  */
 export function HiddenHeading({ children }: { children: string }) {
   return (
-    <Text role="heading" aria-level={2} style={styles.hidden} selectable={false}>
+    <Text
+      role="heading"
+      aria-level={2}
+      style={styles.hidden}
+      selectable={false}
+      allowFontScaling={false}
+    >
       {children}
     </Text>
   );

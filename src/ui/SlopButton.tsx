@@ -16,10 +16,13 @@ interface Props extends Omit<PressableProps, 'style' | 'children'> {
  * unseen, and nothing around it moves.
  */
 export function SlopButton({ drawn, face, children, ...pressable }: Props) {
+  const faceID = pressable.testID ? `${pressable.testID}-face` : undefined;
   return (
     <Pressable {...pressable} style={hitSlop(drawn)}>
       {({ pressed }) => (
-        <View style={typeof face === 'function' ? face({ pressed }) : face}>{children}</View>
+        <View style={typeof face === 'function' ? face({ pressed }) : face} testID={faceID}>
+          {children}
+        </View>
       )}
     </Pressable>
   );

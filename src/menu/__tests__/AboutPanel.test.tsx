@@ -52,7 +52,7 @@ test.each([
   'night mode %s: the address follows the theme, the button fill stays',
   async (_, night, address) => {
     await renderInApp(<OpenedPanel />, { temaku: String(night) });
-    const button = screen.getByTestId('feedback-button');
+    const button = screen.getByTestId('feedback-button-face');
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#8d6d0dff');
     expect(StyleSheet.flatten(screen.getByText(appConfig.feedbackEmail).props.style).color).toBe(
       address,

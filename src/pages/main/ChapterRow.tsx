@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -15,6 +15,9 @@ interface Props {
 export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
   const theme = useAppTheme();
   const colour = theme.textColour;
+  // In a narrow window (a phone zoomed in) the Arabic title moves under the titles, which would
+  // otherwise be squeezed to nothing beside its fixed box.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   return (
     <View style={styles.outer}>
       <Pressable
@@ -23,6 +26,7 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
         accessibilityRole="button"
         style={({ pressed }) => [
           styles.card,
+          narrow && styles.wrapped,
           { backgroundColor: theme.surfaceColour ?? '#ffffff', opacity: pressed ? 0.85 : 1 },
         ]}
         testID={`chapter-row-${chapter.number}`}
@@ -36,7 +40,7 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
           colour={colour}
         />
         <View style={styles.gap5} />
-        <View style={styles.titles}>
+        <View style={styles.titles} testID={`chapter-titles-${chapter.number}`}>
           <Text style={[styles.title, { color: colour }]} numberOfLines={1} ellipsizeMode="tail">
             {chapter.title}
           </Text>
@@ -44,21 +48,25 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
             {chapter.subtitle}
           </Text>
         </View>
-        <View style={styles.arabicBox}>
+        <View style={[styles.arabicBox, narrow && styles.arabicLine]}>
           <ArabicText style={[styles.arabic, { color: colour }]} numberOfLines={1}>
             {chapter.arabicTitle}
           </ArabicText>
         </View>
-        <View style={styles.gap10} />
+        {narrow ? null : <View style={styles.gap10} />}
       </Pressable>
     </View>
   );
 });
 
+/** Below this window width the titles beside the Arabic box would be narrower than 80. */
+const NARROW_WINDOW = 340;
+
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 15, paddingVertical: 2 },
+  // Heights are minimums: with a large system font the texts grow and the row with them.
   card: {
-    height: 70,
+    minHeight: 70,
     padding: 5,
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,10 +76,12 @@ const styles = StyleSheet.create({
   },
   gap5: { width: 5 },
   gap10: { width: 10 },
-  titles: { flex: 1, height: 60, justifyContent: 'center', alignItems: 'flex-start' },
+  titles: { flex: 1, minHeight: 60, justifyContent: 'center', alignItems: 'flex-start' },
   title: { fontFamily: 'NunitoBD', fontSize: 15, alignSelf: 'stretch' },
   subtitle: { fontFamily: 'NunitoRE', fontSize: 13, alignSelf: 'stretch' },
-  arabicBox: { width: 150, height: 50, justifyContent: 'center', overflow: 'hidden' },
+  arabicBox: { width: 150, minHeight: 50, justifyContent: 'center', overflow: 'hidden' },
+  wrapped: { flexWrap: 'wrap' },
+  arabicLine: { width: '100%' },
   arabic: {
     fontFamily: 'Aqivi',
     fontSize: 25,

@@ -11,7 +11,7 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { themeTextColour } from '../../theme/themes';
 import { SlopButton } from '../../ui/SlopButton';
 import { IconButton } from '../../ui/IconButton';
-import { expandedHeight, TOOLBAR_HEIGHT } from './collapsingHeader';
+import { headerGeometry } from './collapsingHeader';
 
 const LOGO_DAY = require('../../../assets/img/logo.svg');
 const LOGO_NIGHT = require('../../../assets/img/logo_dark.svg');
@@ -27,8 +27,8 @@ interface Props {
 export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
   const prefs = useReadingPrefs(watchNightMode);
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const expanded = expandedHeight(width);
+  const { width, fontScale } = useWindowDimensions();
+  const { expanded, toolbar, contentRow } = headerGeometry(width, fontScale);
   const textColour = themeTextColour(theme);
 
   const [titleOpacity] = useState(() => new Animated.Value(collapsed ? 1 : 0));
@@ -40,10 +40,10 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
     }).start();
   }, [collapsed, titleOpacity]);
 
-  const range = expanded - TOOLBAR_HEIGHT;
+  const range = expanded - toolbar;
   const height = scrollY.interpolate({
     inputRange: [-expanded, 0, range],
-    outputRange: [expanded * 2, expanded, TOOLBAR_HEIGHT],
+    outputRange: [expanded * 2, expanded, toolbar],
     extrapolate: 'clamp',
   });
   // The background moves up at half the scroll speed and grows when pulled down past the top.
@@ -74,7 +74,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
       >
         <HeaderDecoration style={StyleSheet.absoluteFill} />
         <Animated.View style={[styles.expandedContent, { opacity: contentOpacity }]}>
-          <View style={styles.row}>
+          <View style={[styles.row, { height: contentRow }]}>
             <View style={[styles.logoBox, { width: 0.45 * width }]}>
               <Image
                 source={prefs.nightMode ? LOGO_NIGHT : LOGO_DAY}
@@ -106,7 +106,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
           <View style={styles.gap15} />
         </Animated.View>
       </Animated.View>
-      <View style={styles.toolbar}>
+      <View style={[styles.toolbar, { height: toolbar }]}>
         {onMenu ? (
           <IconButton
             icon="menu"
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   expandedContent: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  row: { height: 200, flexDirection: 'row', alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
   logoBox: {
     paddingLeft: 25,
     paddingTop: 20,
@@ -172,7 +172,6 @@ const styles = StyleSheet.create({
   },
   authorLabel: { fontFamily: 'Roboto', fontSize: 13 },
   toolbar: {
-    height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,

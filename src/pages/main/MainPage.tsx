@@ -17,7 +17,7 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
 import { useBackRequest } from '../../ui/useBackRequest';
 import { ChapterRow } from './ChapterRow';
-import { expandedHeight, headerHeightAt, showsCollapsedTitle } from './collapsingHeader';
+import { headerGeometry, headerHeightAt, showsCollapsedTitle } from './collapsingHeader';
 import { ExitConfirmation } from './ExitConfirmation';
 import { MainHeader } from './MainHeader';
 
@@ -30,8 +30,9 @@ interface Props {
 export function MainPage({ onMenu }: Props) {
   const theme = useAppTheme();
   const { systemUi } = usePlatform();
-  const { width } = useWindowDimensions();
-  const expanded = expandedHeight(width);
+  const { width, fontScale } = useWindowDimensions();
+  const geometry = useMemo(() => headerGeometry(width, fontScale), [width, fontScale]);
+  const { expanded } = geometry;
   const [scrollY] = useState(() => new Animated.Value(0));
   const [collapsed, setCollapsed] = useState(false);
   const [confirmingExit, setConfirmingExit] = useState(false);
@@ -54,11 +55,11 @@ export function MainPage({ onMenu }: Props) {
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const height = headerHeightAt(event.nativeEvent.contentOffset.y, expanded);
-          setCollapsed(showsCollapsedTitle(height));
+          const height = headerHeightAt(event.nativeEvent.contentOffset.y, geometry);
+          setCollapsed(showsCollapsedTitle(height, geometry));
         },
       }),
-    [expanded, scrollY],
+    [geometry, scrollY],
   );
   const open = useCallback((chapter: Chapter) => router.push(routes.reader(chapter.number)), []);
 

@@ -1,13 +1,30 @@
-/** At or below this height the header shows its collapsed title. */
-export const COLLAPSED_TITLE_AT = 90;
-/** The height the header keeps once fully collapsed (an app bar). */
-export const TOOLBAR_HEIGHT = 56;
+/** At or below this height (at the normal font size) the header shows its collapsed title. */
+const COLLAPSED_TITLE_AT = 90;
+/** The height the header keeps once fully collapsed (an app bar), at the normal font size. */
+const TOOLBAR_HEIGHT = 56;
+/** The row of logo, name and author link inside the expanded header. */
+const CONTENT_ROW = 200;
 
-export const expandedHeight = (screenWidth: number) => screenWidth / 1.618033;
-
-/** The header's height after the list has scrolled by `offset` (negative: over-scrolled). */
-export function headerHeightAt(offset: number, expanded: number): number {
-  return Math.max(TOOLBAR_HEIGHT, expanded - offset);
+/**
+ * The header's heights for a screen width and the phone's font scale. Everything in it holds
+ * text, so it grows with a larger font instead of cutting the text off.
+ */
+export function headerGeometry(screenWidth: number, fontScale: number) {
+  const grow = Math.max(1, fontScale);
+  return {
+    expanded: (screenWidth / 1.618033) * grow,
+    toolbar: TOOLBAR_HEIGHT * grow,
+    contentRow: CONTENT_ROW * grow,
+    collapsedTitleAt: COLLAPSED_TITLE_AT * grow,
+  };
 }
 
-export const showsCollapsedTitle = (height: number) => height <= COLLAPSED_TITLE_AT;
+export type HeaderGeometry = ReturnType<typeof headerGeometry>;
+
+/** The header's height after the list has scrolled by `offset` (negative: over-scrolled). */
+export function headerHeightAt(offset: number, geometry: HeaderGeometry): number {
+  return Math.max(geometry.toolbar, geometry.expanded - offset);
+}
+
+export const showsCollapsedTitle = (height: number, geometry: HeaderGeometry) =>
+  height <= geometry.collapsedTitleAt;

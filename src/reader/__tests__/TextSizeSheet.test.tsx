@@ -21,8 +21,50 @@ test('every slider move is applied and stored at once, and the label follows', a
   expect([slider.props.minimumValue, slider.props.maximumValue]).toEqual([20, 40]);
   await act(async () => fireEvent(slider, 'valueChange', 27.5));
   expect(prefs.arabicTextSize).toBe(27.5);
-  expect(screen.getByTestId('text-size-label').props.children).toBe('28 px');
+  // The label is for the eye; the slider tells a screen reader the same itself.
+  expect(
+    screen.getByTestId('text-size-label', { includeHiddenElements: true }).props.children,
+  ).toBe('28 px');
   expect(platform.raw.items.get('sizeArab')).toBe('27.5');
+  expect(screen.getByTestId('text-size-slider').props).toMatchObject({
+    role: 'slider',
+    accessibilityLabel: 'Ukuran teks Arab',
+    'aria-valuemin': 20,
+    'aria-valuemax': 40,
+    'aria-valuenow': 27.5,
+    'aria-valuetext': '28 px',
+  });
+});
+
+test.each([
+  ['ArrowRight', 25, 26],
+  ['ArrowUp', 39.5, 40],
+  ['ArrowLeft', 25, 24],
+  ['ArrowDown', 20.5, 20],
+  ['PageUp', 25, 30],
+  ['PageDown', 22, 20],
+  ['Home', 33, 20],
+  ['End', 33, 40],
+])('%s from %d sets %d', async (key, from, to) => {
+  const { prefs } = await renderInApp(<TextSizeSheet visible onClose={() => {}} />, {
+    sizeArab: String(from),
+  });
+  const preventDefault = jest.fn();
+  await act(async () =>
+    fireEvent(screen.getByTestId('text-size-slider'), 'keyDown', { key, preventDefault }),
+  );
+  expect(prefs.arabicTextSize).toBe(to);
+  expect(preventDefault).toHaveBeenCalled();
+});
+
+test('other keys leave the size and the page alone', async () => {
+  const { prefs } = await renderInApp(<TextSizeSheet visible onClose={() => {}} />);
+  const preventDefault = jest.fn();
+  await act(async () =>
+    fireEvent(screen.getByTestId('text-size-slider'), 'keyDown', { key: 'Tab', preventDefault }),
+  );
+  expect(prefs.arabicTextSize).toBe(25);
+  expect(preventDefault).not.toHaveBeenCalled();
 });
 
 test.each([
