@@ -35,7 +35,7 @@ const TAB_BAR_HEIGHT = 52;
 interface Props {
   chapters: readonly Chapter[];
   startIndex: number;
-  /** Told the position of the chapter on screen, when the reader opens and at every change. */
+  /** Told the position of the chapter on screen each time another one comes on screen. */
   onChapterShown?: (index: number) => void;
 }
 
@@ -67,7 +67,13 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
     };
   }, []);
 
-  useEffect(() => onChapterShown?.(index), [index, onChapterShown]);
+  // Told only of a change: the reader opens on the chapter its address already names.
+  const reported = useRef(startIndex);
+  useEffect(() => {
+    if (index === reported.current) return;
+    reported.current = index;
+    onChapterShown?.(index);
+  }, [index, onChapterShown]);
 
   const last = chapters.length - 1;
   const toPager = useCallback((i: number) => last - i, [last]);
