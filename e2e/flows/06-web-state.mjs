@@ -126,13 +126,15 @@ async function reloadAfterJump(browser, base) {
   await waitForChapter(page, 10);
   await waitForPath(page, '/baca/10');
 
+  // Reloaded with the contents open: the drawer's history entry goes with it.
+  await openContents(page);
   await page.reload();
   await waitForChapter(page, 10);
   await waitSettledInView(byTestId(page, 'tab-10'), 'tab 10 in the tab bar');
   assert.equal(pathOf(page), '/baca/10');
   await s.shot('06-reload-chapter-10-day');
 
-  // One step back is the list the reader was opened from: no entries for 5, 9 or the drawer.
+  // One step back is the list the reader was opened from: no entries for 5, 9 or the drawers.
   await page.goBack({ waitUntil: 'commit' });
   await waitForPath(page, '/beranda');
   await waitOnScreen(byTestId(page, 'main-page'), true, 'main page after back');

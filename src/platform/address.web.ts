@@ -1,10 +1,15 @@
+import { dropLeftoverStep } from './backSteps.web';
 import { tidyPath } from './tidyPath';
 
-/** Puts a tidy path into the address bar, in place, and answers the address the app starts on. */
+/**
+ * Makes the address the app starts on one the router can take: a tidy path in the address bar,
+ * in place, and no history entry left by a drawer open at a reload. Answers that address.
+ */
 export function tidyAddress(): URL | undefined {
   const { pathname, search, hash } = window.location;
   const tidy = tidyPath(pathname);
   if (tidy !== pathname)
     window.history.replaceState(window.history.state, '', tidy + search + hash);
+  dropLeftoverStep();
   return new URL(window.location.href);
 }

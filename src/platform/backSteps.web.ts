@@ -40,13 +40,16 @@ function removalDone(): void {
   while (!removing && waiting.length > 0) waiting.shift()!();
 }
 
+function listen(): void {
+  if (listening) return;
+  // Capturing on the window runs before the router's own popstate listener.
+  window.addEventListener('popstate', onPopState, { capture: true });
+  listening = true;
+}
+
 function push(step: Step): void {
   if (step.released) return;
-  if (!listening) {
-    // Capturing on the window runs before the router's own popstate listener.
-    window.addEventListener('popstate', onPopState, { capture: true });
-    listening = true;
-  }
+  listen();
   step.base = window.history.state;
   const state = { ...(step.base as object | null), [MARK]: step.mark };
   window.history.pushState(state, '', window.location.href);
@@ -80,6 +83,18 @@ function onPopState(event: PopStateEvent): void {
     markOf(event.state) === markOf(lowest.base) && idOf(event.state) === idOf(lowest.base);
   if (sameEntry) event.stopImmediatePropagation();
   for (const step of gone.reverse()) step.onBack();
+}
+
+/**
+ * A reload while a drawer or sheet was open leaves its entry on top, with nothing open now: it
+ * goes, or the next back would seem to do nothing. Its address is the one under it, since the
+ * address cannot change while a drawer or sheet is open.
+ */
+export function dropLeftoverStep(): void {
+  if (markOf(window.history.state) === undefined) return;
+  listen();
+  removing = setTimeout(removalDone, POP_TIMEOUT_MS);
+  window.history.back();
 }
 
 export function addBackStep(onBack: () => void): () => void {
