@@ -6,18 +6,16 @@ import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
 import { DrawerHeaderBackground } from '../ui/appBar/HeaderBackgrounds';
 import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
-import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { AppIcon } from '../ui/AppIcon';
-import { SwitchRow } from '../ui/SwitchRow';
+import { LatinSwitchRow } from '../ui/LatinSwitchRow';
+import { menuRowColour, SwitchRow } from '../ui/SwitchRow';
 import { privacyLink, shareText, storeLink } from './outsideLinks';
 
 const MAKER = require('../../assets/img/velantro.svg');
-const NIGHT_ROW = argb(0xb3ffffff);
-const DAY_ROW = argb(0xff85650b);
 const ignore = () => {};
-/** The menu shows the two switches; the text size is none of its business. */
+/** The menu shows the reading switches; the text size is none of its business. */
 const watchSwitches: PrefsWatch = (prefs) => `${prefs.nightMode} ${prefs.showTranslation}`;
 
 interface Props {
@@ -25,14 +23,14 @@ interface Props {
   openAbout(): void;
 }
 
-/** The main page's menu: the two reading switches and the outside actions. */
+/** The main page's menu: the reading switches and the outside actions. */
 export function SideDrawerContent({ close, openAbout }: Props) {
   const prefs = useReadingPrefs(watchSwitches);
   const theme = useAppTheme();
   const { links, ads } = usePlatform();
   const adPrivacyEntry = useAdPrivacyEntry();
   const { width } = useWindowDimensions();
-  const rowColour = prefs.nightMode ? NIGHT_ROW : DAY_ROW;
+  const rowColour = menuRowColour(prefs.nightMode);
   const headerText = themeTextColour(theme);
 
   // Outside actions are started, never awaited: the drawer closes whatever becomes of them.
@@ -74,6 +72,7 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           colour={rowColour}
           onToggle={() => prefs.toggleTranslation()}
         />
+        <LatinSwitchRow />
         <View style={styles.separator}>
           <View style={[styles.divider, { backgroundColor: rowColour }]} />
         </View>

@@ -28,6 +28,7 @@ export type PrefsWatch = (prefs: ReadingPrefs) => string | number | boolean;
 const everyNotification: PrefsWatch = (prefs) => prefs.version;
 export const watchNightMode: PrefsWatch = (prefs) => prefs.nightMode;
 export const watchTranslation: PrefsWatch = (prefs) => prefs.showTranslation;
+export const watchLatin: PrefsWatch = (prefs) => prefs.showLatin;
 
 /**
  * The shared ReadingPrefs. The calling component renders again when `watch` gives a new value —

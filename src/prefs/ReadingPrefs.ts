@@ -8,6 +8,8 @@ export const ARABIC_SIZE_DEFAULT = 25;
 export interface PrefValues {
   nightMode: boolean;
   showTranslation: boolean;
+  /** The Latin transliteration under each Arabic line. */
+  showLatin: boolean;
   loopAudio: boolean;
   arabicTextSize: number;
 }
@@ -46,6 +48,7 @@ const sizeAt = (key: string): Stored<number> => ({
 const stored: { readonly [F in Field]: Stored<PrefValues[F]> } = {
   nightMode: flagAt('temaku'),
   showTranslation: flagAt('tampil'),
+  showLatin: flagAt('latin'),
   loopAudio: flagAt('loopAudio'),
   arabicTextSize: sizeAt('sizeArab'),
 };
@@ -62,11 +65,13 @@ const swallow = () => {};
 export class ReadingPrefs implements PrefValues {
   readonly nightModeKey = stored.nightMode.key;
   readonly showTranslationKey = stored.showTranslation.key;
+  readonly showLatinKey = stored.showLatin.key;
   readonly loopAudioKey = stored.loopAudio.key;
   readonly arabicTextSizeKey = stored.arabicTextSize.key;
 
   nightMode = false;
   showTranslation = false;
+  showLatin = false;
   loopAudio = false;
   arabicTextSize = ARABIC_SIZE_DEFAULT;
 
@@ -107,6 +112,10 @@ export class ReadingPrefs implements PrefValues {
 
   toggleTranslation(): void {
     this.change('showTranslation', !this.showTranslation);
+  }
+
+  toggleLatin(): void {
+    this.change('showLatin', !this.showLatin);
   }
 
   setArabicTextSize(value: number): void {

@@ -6,7 +6,7 @@ import { BASMALA_TRANSLATION } from '../catalog/openingBlocks';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeOrnamentColour } from '../theme/themes';
 import { ArabicText } from '../ui/ArabicText';
-import { TranslationLine } from './TranslationLine';
+import { OpeningLatinLine, TranslationLine } from './TranslationLine';
 
 // Aqivi draws the calligraphic basmala at U+2122; its size is fixed, whatever the reader's size.
 const BASMALA_GLYPH = '\u2122';
@@ -29,6 +29,7 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
           {BASMALA_GLYPH}
         </ArabicText>
       </View>
+      <OpeningLatinLine block="basmala" />
       <TranslationLine text={BASMALA_TRANSLATION} />
     </View>
   );

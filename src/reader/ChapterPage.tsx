@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isOn, type Chapter } from '../catalog/chapter';
+import { chapterLatin } from '../catalog/transliteration/chapterLatin';
 import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
 import type { ReadingPrefs } from '../prefs/ReadingPrefs';
 import { ArabicText } from '../ui/ArabicText';
@@ -15,13 +16,22 @@ import { SalawatBlock } from './SalawatBlock';
 
 const VERSE_MARK = '۞';
 
-/** A page shows the translation flag and the text size; night mode reaches it through the theme. */
-const watchPage: PrefsWatch = (prefs) => `${prefs.showTranslation} ${prefs.arabicTextSize}`;
+/**
+ * A page shows the translation and Latin flags and the text size; night mode reaches it through
+ * the theme.
+ */
+const watchPage: PrefsWatch = (prefs) =>
+  `${prefs.showTranslation} ${prefs.showLatin} ${prefs.arabicTextSize}`;
 
-const ProsePart = memo(function ProsePart({ chapter, size, showTranslation }: PartProps) {
+const ProsePart = memo(function ProsePart({
+  chapter,
+  size,
+  showTranslation,
+  showLatin,
+}: PartProps) {
   const { arabicParagraphs: arabic, translationParagraphs: translation } = chapter;
   if (arabic.length === 0) return null;
-  if (!showTranslation) {
+  if (!showTranslation && !showLatin) {
     // Each paragraph already ends with its separator, so they join with nothing between.
     return (
       <ArabicText style={[arabicStyle(size), styles.prose]} testID="prose-joined">
@@ -29,6 +39,7 @@ const ProsePart = memo(function ProsePart({ chapter, size, showTranslation }: Pa
       </ArabicText>
     );
   }
+  const latin = showLatin ? chapterLatin(chapter).paragraphs : undefined;
   return (
     <View testID="prose-split">
       {arabic.map((paragraph, i) => (
@@ -36,7 +47,12 @@ const ProsePart = memo(function ProsePart({ chapter, size, showTranslation }: Pa
           <ArabicText style={[arabicStyle(size), styles.prose]} testID={`prose-${i}`}>
             {paragraph}
           </ArabicText>
-          {translation.length > 0 && (
+          {latin && (
+            <BodyText style={styles.latin} testID={`prose-latin-${i}`}>
+              {latin[i]}
+            </BodyText>
+          )}
+          {showTranslation && translation.length > 0 && (
             <BodyText style={styles.translation} testID={`prose-translation-${i}`}>
               {translation[i]}
             </BodyText>
@@ -47,15 +63,18 @@ const ProsePart = memo(function ProsePart({ chapter, size, showTranslation }: Pa
   );
 });
 
-const PoemPart = memo(function PoemPart({ chapter, size, showTranslation }: PartProps) {
+const PoemPart = memo(function PoemPart({ chapter, size, showTranslation, showLatin }: PartProps) {
   const { arabicVerses: verses, translationVerses: translation } = chapter;
   const translated = showTranslation && translation.length > 0;
+  const latin = showLatin ? chapterLatin(chapter).verses : undefined;
+  // A line with something under it stands apart from the next one.
+  const spaced = translated || showLatin;
   return (
     <View>
       {verses.map((line, i) => (
         <View
           key={i}
-          style={[styles.verseRow, translated && styles.verseRowTranslated, offscreenRows]}
+          style={[styles.verseRow, spaced && styles.verseRowTranslated, offscreenRows]}
           testID={`verse-row-${i}`}
         >
           <ArabicText
@@ -64,6 +83,11 @@ const PoemPart = memo(function PoemPart({ chapter, size, showTranslation }: Part
           >
             {line + VERSE_MARK}
           </ArabicText>
+          {latin && (
+            <BodyText style={styles.latin} testID={`verse-latin-${i}`}>
+              {latin[i]}
+            </BodyText>
+          )}
           {translated && (
             <BodyText style={styles.translation} testID={`verse-translation-${i}`}>
               {translation[i]}
@@ -82,12 +106,17 @@ const watchNothing: PrefsWatch = () => 0;
 interface PageValues {
   size: number;
   showTranslation: boolean;
+  showLatin: boolean;
 }
 
 const pageValues = (prefs: ReadingPrefs): PageValues => ({
   size: prefs.arabicTextSize,
   showTranslation: prefs.showTranslation,
+  showLatin: prefs.showLatin,
 });
+
+const sameValues = (a: PageValues, b: PageValues) =>
+  a.size === b.size && a.showTranslation === b.showTranslation && a.showLatin === b.showLatin;
 
 /**
  * The size and translation flag a page shows: live on the page on screen; on the pages beside it
@@ -100,7 +129,7 @@ function usePageValues(active: boolean): PageValues {
   const [settled, setSettled] = useState(live);
   // While on screen the page keeps its settled values current, so that it does not jump back to
   // older ones when a swipe moves it aside.
-  if (active && (settled.size !== live.size || settled.showTranslation !== live.showTranslation)) {
+  if (active && !sameValues(settled, live)) {
     setSettled(live);
   }
   useEffect(() => {
@@ -123,6 +152,7 @@ interface PartProps {
   chapter: Chapter;
   size: number;
   showTranslation: boolean;
+  showLatin: boolean;
 }
 
 /**
@@ -137,9 +167,9 @@ export const ChapterPage = memo(function ChapterPage({
   /** The page on screen follows every change at once; the pages beside it catch up afterwards. */
   active?: boolean;
 }) {
-  const { size, showTranslation } = usePageValues(active);
+  const { size, showTranslation, showLatin } = usePageValues(active);
   const hasPoem = chapter.arabicVerses.length > 0;
-  const parts = { chapter, size, showTranslation };
+  const parts = { chapter, size, showTranslation, showLatin };
   return (
     // A tab panel that a keyboard can reach and scroll, named like its tab. The pages kept ready
     // beside it are off screen: neither Tab nor a screen reader may land there.
@@ -182,6 +212,8 @@ const styles = StyleSheet.create({
   page: { paddingLeft: 20, paddingRight: 20 },
   prose: { paddingTop: 20, width: '100%' },
   translation: { paddingTop: 10, width: '100%' },
+  // Set like the translation, in italics, as transliterations are.
+  latin: { paddingTop: 10, width: '100%', fontStyle: 'italic' },
   poemGap: { height: 30 },
   fullWidth: { width: '100%' },
   verseRow: { alignItems: 'center' },

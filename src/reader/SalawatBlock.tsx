@@ -7,7 +7,7 @@ import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themePanelColour } from '../theme/themes';
 import { ArabicText } from '../ui/ArabicText';
-import { TranslationLine } from './TranslationLine';
+import { OpeningLatinLine, TranslationLine } from './TranslationLine';
 
 const PANEL_PADDING = 20;
 const DAY_FILL = argb(0xfff1ede2);
@@ -51,6 +51,7 @@ export const SalawatBlock = memo(function SalawatBlock() {
           {SALAWAT_FORMULA}
         </ArabicText>
       </View>
+      <OpeningLatinLine block="salawat" />
       <TranslationLine text={SALAWAT_TRANSLATION} />
     </View>
   );

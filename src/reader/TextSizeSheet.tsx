@@ -7,6 +7,7 @@ import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { BottomSheet } from '../ui/BottomSheet';
+import { LatinSwitchRow } from '../ui/LatinSwitchRow';
 import { sliderAccessibility } from '../ui/sliderKeys';
 
 /** "25 px" for 25, "28 px" for 27.5: nearest whole number, halves away from zero. */
@@ -15,8 +16,13 @@ export function sizeLabel(value: number): string {
 }
 
 const TRACK_REST = argb(0xff9e9e9e);
+/** The slider's 150, and room under it for the Latin switch, so readers need not leave the page. */
+const SHEET_HEIGHT = 150 + 60;
 
-/** The Arabic text size slider. It keeps no copy of the size: every move is applied at once. */
+/**
+ * The Arabic text size slider, and the Latin switch. It keeps no copy of the size: every move is
+ * applied at once.
+ */
 export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(): void }) {
   const prefs = useReadingPrefs();
   const theme = useAppTheme();
@@ -27,7 +33,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      height={150}
+      height={SHEET_HEIGHT}
       radius={25}
       label="Ukuran teks Arab"
       testID="text-size-sheet"
@@ -65,6 +71,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
             </Text>
           </View>
         </View>
+        <LatinSwitchRow />
       </View>
     </BottomSheet>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useReadingPrefs, watchTranslation } from '../prefs/PrefsProvider';
+import { openingLatin } from '../catalog/transliteration/chapterLatin';
+import { useReadingPrefs, watchLatin, watchTranslation } from '../prefs/PrefsProvider';
 import { BodyText } from '../ui/BodyText';
 
 /** A fixed Indonesian line under an opening block; takes no space while translations are hidden. */
@@ -8,6 +9,17 @@ export function TranslationLine({ text }: { text: string }) {
   const { showTranslation } = useReadingPrefs(watchTranslation);
   if (!showTranslation) return null;
   return <BodyText style={styles.line}>{text}</BodyText>;
+}
+
+/** The Latin of an opening block, set like its translation; only while Latin is on. */
+export function OpeningLatinLine({ block }: { block: 'salawat' | 'basmala' }) {
+  const { showLatin } = useReadingPrefs(watchLatin);
+  if (!showLatin) return null;
+  return (
+    <BodyText style={[styles.line, styles.latin]} testID={`${block}-latin`}>
+      {openingLatin()[block]}
+    </BodyText>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -18,4 +30,5 @@ const styles = StyleSheet.create({
     paddingRight: 20,
     paddingBottom: 0,
   },
+  latin: { fontStyle: 'italic' },
 });

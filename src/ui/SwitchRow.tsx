@@ -7,6 +7,13 @@ import { useInert } from './useInert';
 
 const ACCENT = argb(0xff8d6d0d);
 const TRACK_OFF = argb(0xff9e9e9e);
+const NIGHT_ROW = argb(0xb3ffffff);
+const DAY_ROW = argb(0xff85650b);
+
+/** The text and icon colour of the menu's rows, and of the switch rows wherever they appear. */
+export function menuRowColour(nightMode: boolean): string {
+  return nightMode ? NIGHT_ROW : DAY_ROW;
+}
 
 interface Props {
   title: string;

@@ -52,6 +52,12 @@ describe('switch rows', () => {
       off: 'terjemahan tidak tampil',
       on: 'terjemahan ditampilkan',
     },
+    {
+      title: 'Latin',
+      flag: 'showLatin',
+      off: 'teks latin tidak tampil',
+      on: 'teks latin ditampilkan',
+    },
   ] as const;
   const targets = {
     'the row': (title: string) => screen.getByRole('switch', { name: title }),
@@ -96,6 +102,7 @@ test.each([
   for (const label of [
     'Mode Malam',
     'Terjemahan',
+    'Latin',
     'Tentang',
     'Beri Rating',
     'Bagikan',

@@ -6,6 +6,7 @@ const json = (value: unknown) => JSON.stringify(value);
 const GOOD = {
   temaku: json(true),
   tampil: json(true),
+  latin: json(true),
   loopAudio: json(true),
   sizeArab: json(31.5),
 };
@@ -20,11 +21,24 @@ function open(raw: FakeRawStore) {
 const values = (p: ReadingPrefs) => ({
   nightMode: p.nightMode,
   showTranslation: p.showTranslation,
+  showLatin: p.showLatin,
   loopAudio: p.loopAudio,
   arabicTextSize: p.arabicTextSize,
 });
-const DEFAULTS = { nightMode: false, showTranslation: false, loopAudio: false, arabicTextSize: 25 };
-const LOADED = { nightMode: true, showTranslation: true, loopAudio: true, arabicTextSize: 31.5 };
+const DEFAULTS = {
+  nightMode: false,
+  showTranslation: false,
+  showLatin: false,
+  loopAudio: false,
+  arabicTextSize: 25,
+};
+const LOADED = {
+  nightMode: true,
+  showTranslation: true,
+  showLatin: true,
+  loopAudio: true,
+  arabicTextSize: 31.5,
+};
 
 describe('loading the stored preferences', () => {
   test('an empty store gives the defaults and one notification', async () => {
@@ -45,6 +59,8 @@ describe('loading the stored preferences', () => {
     ['temaku', json('true'), 'nightMode', false],
     ['temaku', '{not json', 'nightMode', false],
     ['tampil', json(1), 'showTranslation', false],
+    ['latin', json('on'), 'showLatin', false],
+    ['latin', 'tru', 'showLatin', false],
     ['loopAudio', json(null), 'loopAudio', false],
     ['sizeArab', json('31.5'), 'arabicTextSize', 25],
     ['sizeArab', json(true), 'arabicTextSize', 25],
@@ -110,6 +126,21 @@ describe('changing and saving', () => {
     expect(raw.items.get('sizeArab')).toBe('31.5');
   });
 
+  test('Latin is stored as JSON under "latin" and survives a restart', async () => {
+    const raw = fakeRawStore();
+    const first = open(raw);
+    await first.prefs.loaded;
+    first.notified.mockClear();
+    first.prefs.toggleLatin();
+    expect(first.prefs.showLatin).toBe(true);
+    expect(first.notified).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(raw.items.get('latin')).toBe('true');
+    const second = open(raw).prefs;
+    await second.loaded;
+    expect(values(second)).toEqual({ ...DEFAULTS, showLatin: true });
+  });
+
   test('a change during the load wins for its field and keeps the other stored values', async () => {
     const raw = fakeRawStore(GOOD);
     raw.holdReads = true;
@@ -123,6 +154,7 @@ describe('changing and saving', () => {
     expect(Object.fromEntries(raw.items)).toEqual({
       temaku: 'true',
       tampil: 'true',
+      latin: 'true',
       loopAudio: 'true',
       sizeArab: '22',
     });
@@ -171,6 +203,7 @@ describe('writing only what changed', () => {
     expect(Object.fromEntries(raw.items)).toEqual({
       temaku: 'true',
       tampil: 'true',
+      latin: 'true',
       loopAudio: 'true',
       sizeArab: '26',
     });

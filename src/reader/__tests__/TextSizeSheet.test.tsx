@@ -76,3 +76,19 @@ test.each([
   expect(screen.getByTestId('text-size-slider').props.minimumTrackTintColor).toBe(track);
   expect(screen.getByTestId('text-size-slider').props.maximumTrackTintColor).toBe('#9e9e9eff');
 });
+
+test("the Latin switch in the sheet flips the stored flag once per tap, in the menu's colours", async () => {
+  const { prefs, platform } = await renderInApp(<TextSizeSheet visible onClose={() => {}} />, {
+    temaku: 'true',
+  });
+  const row = () => screen.getByRole('switch', { name: 'Latin' });
+  expect(screen.getByText('teks latin tidak tampil')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText('Latin').props.style).color).toBe('#ffffffb3');
+  await act(async () => fireEvent.press(row()));
+  expect(prefs.showLatin).toBe(true);
+  expect(row().props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByText('teks latin ditampilkan')).toBeTruthy();
+  expect(platform.raw.items.get('latin')).toBe('true');
+  await act(async () => fireEvent.press(row()));
+  expect(prefs.showLatin).toBe(false);
+});
