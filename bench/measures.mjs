@@ -82,8 +82,8 @@ function longFrameSummary(frames) {
 }
 
 /** One open of the reader from a freshly loaded main page: the first open of a session. */
-async function tapOnce(browser, base, chapter) {
-  const { page, errors, close } = await benchPage(browser);
+async function tapOnce(browser, base, chapter, storage) {
+  const { page, errors, close } = await benchPage(browser, { storage });
   await page.goto(`${base}/beranda`);
   const row = byTestId(page, `chapter-row-${chapter}`);
   await row.waitFor({ timeout: 20000 });
@@ -126,10 +126,10 @@ async function tapOnce(browser, base, chapter) {
  * The chapters take turns, run by run, so that a slow spell of the machine does not fall on one
  * chapter only and tip the comparison between them.
  */
-export async function tapToText(browser, base, chapters, runs) {
+export async function tapToText(browser, base, chapters, runs, { storage } = {}) {
   const byChapter = Object.fromEntries(chapters.map((n) => [n, []]));
   for (let i = 0; i < runs; i += 1) {
-    for (const n of chapters) byChapter[n].push(await tapOnce(browser, base, n));
+    for (const n of chapters) byChapter[n].push(await tapOnce(browser, base, n, storage));
   }
   return Object.fromEntries(
     chapters.map((n) => [
@@ -145,10 +145,17 @@ export async function tapToText(browser, base, chapters, runs) {
  * gaps between animation frames from the press to the second frame after the release, pooled
  * over the runs; the long animation frames of the same span say where the time went.
  */
-export async function sliderDrag(browser, base, chapter, { steps = 40, runs = 5 } = {}) {
+export async function sliderDrag(
+  browser,
+  base,
+  chapter,
+  { steps = 40, runs = 5, storage = {} } = {},
+) {
   const results = [];
   for (let i = 0; i < runs; i += 1) {
-    const { page, errors, close } = await benchPage(browser, { storage: { tampil: 'true' } });
+    const { page, errors, close } = await benchPage(browser, {
+      storage: { tampil: 'true', ...storage },
+    });
     await page.goto(`${base}/baca/${chapter}`);
     await page
       .locator(`[data-testid="chapter-page-${chapter}"] [lang="ar"]`)
@@ -231,8 +238,8 @@ export async function sliderDrag(browser, base, chapter, { steps = 40, runs = 5 
  * A mouse drag on the pager from the left margin to the right (the reader is right to left, so
  * that brings in the next chapter), then the release. Five swipes in a row from chapter 1.
  */
-export async function swipeNext(browser, base, { swipes = 5 } = {}) {
-  const { page, errors, close } = await benchPage(browser);
+export async function swipeNext(browser, base, { swipes = 5, storage } = {}) {
+  const { page, errors, close } = await benchPage(browser, { storage });
   await page.goto(`${base}/baca/1`);
   await page
     .locator('[data-testid="chapter-page-1"] [lang="ar"]')

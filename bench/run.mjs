@@ -2,9 +2,10 @@
 // as one table and written to bench/out/latest.json. A benchmark reports: it exits 0 when a goal
 // is missed (and says FAIL), and non-zero only when something could not be measured at all.
 //
-// Usage: node bench/run.mjs [--build] [--runs N]
+// Usage: node bench/run.mjs [--build] [--runs N] [--latin]
 //   --build   export the web build even if dist/ looks up to date
 //   --runs N  repetitions of each timed measurement (default 5)
+//   --latin   the reader's figures with the Latin transliteration shown as well
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,6 +21,10 @@ const args = process.argv.slice(2);
 const force = args.includes('--build');
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 5) : 5;
+const LATIN = args.includes('--latin');
+// A returning reader who keeps the Latin on: the stored flag is there before the first frame.
+const readerStorage = LATIN ? { latin: 'true' } : undefined;
+const withLatin = LATIN ? ', Latin on' : '';
 const TAP_CHAPTERS = [1, 12, 23];
 const FRAME_MS = 1000 / 60;
 const port = Number(process.env.BENCH_PORT ?? 4318);
@@ -97,11 +102,15 @@ async function measure(name, run) {
 }
 
 await measure('startUp', () => startUp(browser, base, RUNS));
-await measure('tapToText', () => tapToText(browser, base, TAP_CHAPTERS, RUNS));
-await measure('sliderDrag', () =>
-  sliderDrag(browser, base, Number(longest.number), { runs: RUNS }),
+await measure('tapToText', () =>
+  tapToText(browser, base, TAP_CHAPTERS, RUNS, { storage: readerStorage }),
 );
-await measure('swipeNext', () => swipeNext(browser, base, { swipes: RUNS }));
+await measure('sliderDrag', () =>
+  sliderDrag(browser, base, Number(longest.number), { runs: RUNS, storage: readerStorage }),
+);
+await measure('swipeNext', () =>
+  swipeNext(browser, base, { swipes: RUNS, storage: readerStorage }),
+);
 const chromium = browser.version();
 await browser.close();
 stopServer();
@@ -111,7 +120,7 @@ for (const n of TAP_CHAPTERS) {
   const r = results.tapToText?.[n];
   if (r)
     row(
-      `tap on row → Arabic text painted, chapter ${n} (median of ${RUNS})`,
+      `tap on row → Arabic text painted, chapter ${n} (median of ${RUNS}${withLatin})`,
       ms(r.medianMs),
       '< 100 ms',
       r.medianMs < 100,
@@ -132,7 +141,7 @@ if (first && last) {
 }
 const slider = results.sliderDrag;
 if (slider) {
-  const what = `slider drag, ${slider.steps} steps × ${slider.runs.length}, chapter ${slider.chapter} + translation`;
+  const what = `slider drag, ${slider.steps} steps × ${slider.runs.length}, chapter ${slider.chapter} + translation${LATIN ? ' + Latin' : ''}`;
   row(`${what}: mean frame`, `${slider.meanMs.toFixed(2)} ms`, '< 16.7 ms', slider.meanMs < 16.7);
   row(`${what}: p95 frame`, ms1(slider.p95Ms), '< 33 ms', slider.p95Ms < 33);
   row(`${what}: long frames (≥ 50 ms)`, `${slider.longFrames} of ${slider.frames}`);
@@ -143,7 +152,7 @@ if (swipe) {
   // rendered beside the visible one, so it is there while the finger still drags it in; the
   // pager's own settling animation then takes the figures below.
   row(
-    `swipe → next chapter's text painted on screen (median of ${swipe.runs.length})`,
+    `swipe → next chapter's text painted on screen (median of ${swipe.runs.length}${withLatin})`,
     ms(swipe.medianPaintedMs),
     '< 100 ms',
     swipe.medianPaintedMs < 100,
@@ -225,6 +234,7 @@ const report = {
     memoryGiB: Math.round(os.totalmem() / 2 ** 30),
   },
   build,
+  latinShown: LATIN,
   rows,
   problems,
   details: {
