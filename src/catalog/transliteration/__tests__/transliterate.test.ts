@@ -155,3 +155,26 @@ describe('text it cannot read', () => {
     expect(latinOf('سَلَامٌ x')).toBe(transliterate('سَلَامٌ x').latin);
   });
 });
+
+test('any mix of letters, marks and signs gives a Latin line and never throws', () => {
+  const alphabet = [
+    ...'ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىيٱـ',
+    ...'\u064B\u064C\u064D\u064E\u064F\u0650\u0651\u0652\u0653\u0654\u0655\u0670\u06E5\u06DF',
+    ...' ۞\nx',
+  ];
+  // A fixed pseudo-random sequence, so a failure can be replayed.
+  let seed = 20261231;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed;
+  };
+  for (let n = 0; n < 3000; n += 1) {
+    const text = Array.from(
+      { length: 1 + (next() % 24) },
+      () => alphabet[next() % alphabet.length],
+    ).join('');
+    const { latin, unreadable } = transliterate(text);
+    expect(typeof latin).toBe('string');
+    expect(Array.isArray(unreadable)).toBe(true);
+  }
+});
