@@ -123,6 +123,13 @@ export async function openSideMenu(page) {
   return menu;
 }
 
+/** What a switch row shows: its subtitle and the state of the switch drawn at its end. */
+export const switchRowState = (row) =>
+  row.evaluate((el) => ({
+    subtitle: el.querySelectorAll('[dir="auto"]')[1].textContent,
+    on: el.querySelector('input[type="checkbox"]').checked,
+  }));
+
 /** Polls `check` (an async predicate) until it holds, or fails with `what` after `timeout` ms. */
 export async function waitUntil(check, what, timeout = 5000) {
   const end = Date.now() + timeout;

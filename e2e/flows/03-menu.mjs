@@ -9,6 +9,7 @@ import {
   openSideMenu,
   phonePage,
   scrollTopOf,
+  switchRowState,
   waitForPath,
   waitOnScreen,
   waitUntil,
@@ -22,21 +23,13 @@ const DAY_PANEL = 'rgb(231, 231, 231)';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** What a switch row shows: its subtitle and the state of the switch drawn at its end. */
-async function rowState(row) {
-  return row.evaluate((el) => ({
-    subtitle: el.querySelectorAll('[dir="auto"]')[1].textContent,
-    on: el.querySelector('input[type="checkbox"]').checked,
-  }));
-}
-
 /**
  * Taps a switch row (beside the switch): the flag flips exactly once, the subtitle and the switch
  * follow, the value is stored, and the drawer stays open.
  */
 async function toggleRow(page, menu, { name, key, subtitle }) {
   const row = menu.getByRole('switch', { name });
-  const before = await rowState(row);
+  const before = await switchRowState(row);
   assert.equal(before.subtitle, subtitle[before.on]);
   const now = !before.on;
   await row.getByText(name, { exact: true }).tap();
@@ -44,7 +37,7 @@ async function toggleRow(page, menu, { name, key, subtitle }) {
   await waitUntil(async () => (await stored(page, key)) === String(now), `${key} stored as ${now}`);
   await page.waitForTimeout(ANIMATION_MS);
   assert.deepEqual(
-    await rowState(row),
+    await switchRowState(row),
     { subtitle: subtitle[now], on: now },
     `"${name}" flipped once, not twice`,
   );

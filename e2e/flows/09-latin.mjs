@@ -8,8 +8,9 @@ import {
   assertPaintedIn,
   byTestId,
   cssOf,
+  openSideMenu,
   phonePage,
-  waitOnScreen,
+  switchRowState,
   waitUntil,
 } from '../browser.mjs';
 
@@ -17,28 +18,18 @@ const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key)
 const ARABIC = /[\u0600-\u06FF]/;
 const LATIN_LINES = '[data-testid$="-latin"], [data-testid*="-latin-"]';
 
-/** What a switch row shows: its subtitle and the state of the switch drawn at its end. */
-const rowState = (row) =>
-  row.evaluate((el) => ({
-    subtitle: el.querySelectorAll('[dir="auto"]')[1].textContent,
-    on: el.querySelector('input[type="checkbox"]').checked,
-  }));
-
 async function switchInMenu(s, base) {
   const { page } = s;
   await page.goto(base + '/beranda');
   await byTestId(page, 'main-page').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Buka menu' }).tap();
-  const menu = byTestId(page, 'side-drawer');
-  await waitOnScreen(menu, true, 'side drawer');
-  await page.waitForTimeout(ANIMATION_MS);
+  const menu = await openSideMenu(page);
   const row = menu.getByRole('switch', { name: 'Latin' });
-  assert.deepEqual(await rowState(row), { subtitle: 'teks latin tidak tampil', on: false });
+  assert.deepEqual(await switchRowState(row), { subtitle: 'teks latin tidak tampil', on: false });
   await row.getByText('Latin', { exact: true }).tap();
   await row.getByText('teks latin ditampilkan', { exact: true }).waitFor();
   await waitUntil(async () => (await stored(page, 'latin')) === 'true', 'latin stored as true');
   await page.waitForTimeout(ANIMATION_MS);
-  assert.deepEqual(await rowState(row), { subtitle: 'teks latin ditampilkan', on: true });
+  assert.deepEqual(await switchRowState(row), { subtitle: 'teks latin ditampilkan', on: true });
   await s.shot('09-menu-latin-on');
 }
 
@@ -105,7 +96,7 @@ async function switchInSheet(s, chapter) {
   await sheet.waitFor();
   await page.waitForTimeout(ANIMATION_MS);
   const row = sheet.getByRole('switch', { name: 'Latin' });
-  assert.deepEqual(await rowState(row), { subtitle: 'teks latin ditampilkan', on: true });
+  assert.deepEqual(await switchRowState(row), { subtitle: 'teks latin ditampilkan', on: true });
   await s.shot('09-size-sheet-latin');
   await row.getByText('Latin', { exact: true }).click();
   await row.getByText('teks latin tidak tampil', { exact: true }).waitFor();
