@@ -139,6 +139,8 @@ async function sideMenu(s, where) {
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).name, 'Terjemahan', 'one Tab stop per switch row');
   await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).name, 'Latin');
+  await page.keyboard.press('Tab');
   assert.equal((await focused(page)).name, 'Tentang');
   await axeCheck(page, `side menu (${where})`);
   await s.shot(`05-menu-${where}`);
