@@ -79,8 +79,7 @@ function onPopState(event: PopStateEvent): void {
   const lowest = gone[0]!;
   // Back by one step lands on the entry the step was made on: nothing for the router to do.
   // A longer jump (the browser's history list) is the router's as well.
-  const sameEntry =
-    markOf(event.state) === markOf(lowest.base) && idOf(event.state) === idOf(lowest.base);
+  const sameEntry = mark === markOf(lowest.base) && idOf(event.state) === idOf(lowest.base);
   if (sameEntry) event.stopImmediatePropagation();
   for (const step of gone.reverse()) step.onBack();
 }
