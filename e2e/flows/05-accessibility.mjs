@@ -369,27 +369,35 @@ async function tapTargets(browser, base) {
 }
 
 /** A 195 × 422 window: titles keep a readable width, the bar stays on screen, About scrolls. */
-async function zoomed(browser, base) {
-  const s = await openMain(browser, base, { viewport: ZOOMED });
+async function zoomed(browser, base, where) {
+  const s = await openMain(browser, base, { viewport: ZOOMED, night: where === 'night' });
   const { page } = s;
   const widths = await page
     .locator('[data-testid^="chapter-titles-"] [dir="auto"]')
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
   assert.ok(widths.length >= 4, 'row titles found');
   assert.ok(Math.min(...widths) >= 40, `row titles keep a readable width: ${Math.min(...widths)}`);
-  await s.shot('05-zoom-main');
+  await s.shot(`05-zoom-main-${where}`);
 
   await page.getByRole('button', { name: 'Buka menu' }).tap();
-  await waitOnScreen(byTestId(page, 'side-drawer'), true, 'side menu');
+  const menu = byTestId(page, 'side-drawer');
+  await waitOnScreen(menu, true, 'side menu');
   await page.waitForTimeout(ANIMATION_MS);
-  await byTestId(page, 'side-drawer').getByRole('button', { name: 'Tentang', exact: true }).tap();
+  await s.shot(`05-zoom-menu-${where}`);
+  await menu.getByRole('button', { name: 'Tentang', exact: true }).tap();
   const mail = byTestId(page, 'feedback-button');
   await mail.waitFor();
   await page.waitForTimeout(ANIMATION_MS);
   await mail.scrollIntoViewIfNeeded();
   const box = await mail.boundingBox();
   assert.ok(box.y >= 0 && box.y + box.height <= ZOOMED.height, 'the mail button can be reached');
-  await s.shot('05-zoom-about');
+  await s.shot(`05-zoom-about-${where}`);
+  await page.keyboard.press('Escape');
+  await mail.waitFor({ state: 'hidden' });
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'exit-sheet').waitFor();
+  await page.waitForTimeout(ANIMATION_MS);
+  await s.shot(`05-zoom-exit-${where}`);
   await page.keyboard.press('Escape');
 
   await page.goto(base + '/baca/6');
@@ -399,7 +407,19 @@ async function zoomed(browser, base) {
     const b = await byTestId(page, id).boundingBox();
     assert.ok(b.x >= 0 && b.x + b.width <= ZOOMED.width, `${id} on screen (x ${b.x})`);
   }
-  await s.shot('05-zoom-reader');
+  await s.shot(`05-zoom-reader-${where}`);
+  await byTestId(page, 'text-size-button').tap();
+  await byTestId(page, 'text-size-sheet').waitFor();
+  await page.waitForTimeout(ANIMATION_MS);
+  await s.shot(`05-zoom-size-${where}`);
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'contents-button').tap();
+  await waitOnScreen(byTestId(page, 'contents-drawer'), true, 'contents drawer');
+  await page.waitForTimeout(ANIMATION_MS);
+  await s.shot(`05-zoom-contents-${where}`);
+  await page.goto(base + '/profil');
+  await byTestId(page, 'history-screen').waitFor({ timeout: 15000 });
+  await s.shot(`05-zoom-profile-${where}`);
   await s.finish();
 }
 
@@ -415,5 +435,6 @@ export default async function accessibility({ browser, base }) {
     await s.finish();
   }
   await tapTargets(browser, base);
-  await zoomed(browser, base);
+  await zoomed(browser, base, 'day');
+  await zoomed(browser, base, 'night');
 }

@@ -15,6 +15,11 @@ import { privacyLink, shareText, storeLink } from './outsideLinks';
 
 const MAKER = require('../../assets/img/velantro.svg');
 const ignore = () => {};
+/**
+ * The header's width to height. Once the menu's width is known it is a minimum height, so a large
+ * font or a zoomed window makes the header taller rather than cutting its caption off.
+ */
+const GOLDEN = 1.618033;
 /** The menu shows the reading switches; the text size is none of its business. */
 const watchSwitches: PrefsWatch = (prefs) => `${prefs.nightMode} ${prefs.showTranslation}`;
 
@@ -30,6 +35,7 @@ export function SideDrawerContent({ close, openAbout }: Props) {
   const { links, ads } = usePlatform();
   const adPrivacyEntry = useAdPrivacyEntry();
   const { width } = useWindowDimensions();
+  const [menuWidth, setMenuWidth] = useState<number | null>(null);
   const rowColour = menuRowColour(prefs.nightMode);
   const headerText = themeTextColour(theme);
 
@@ -54,8 +60,16 @@ export function SideDrawerContent({ close, openAbout }: Props) {
   );
 
   return (
-    <ScrollView style={styles.drawer} testID="side-drawer">
-      <DrawerHeaderBackground style={styles.header}>{headerContent}</DrawerHeaderBackground>
+    <ScrollView
+      style={styles.drawer}
+      onLayout={(e) => setMenuWidth(e.nativeEvent.layout.width)}
+      testID="side-drawer"
+    >
+      <DrawerHeaderBackground
+        style={[styles.header, menuWidth ? { minHeight: menuWidth / GOLDEN } : styles.golden]}
+      >
+        {headerContent}
+      </DrawerHeaderBackground>
       <View style={styles.gap20} />
       <View style={styles.menu}>
         <SwitchRow
@@ -160,7 +174,8 @@ function ActionRow({
 
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
-  header: { width: '100%', aspectRatio: 1.618033, alignItems: 'center', justifyContent: 'center' },
+  header: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  golden: { aspectRatio: GOLDEN },
   headerContent: { alignItems: 'center', justifyContent: 'center' },
   caption: { fontFamily: 'NunitoRE', fontSize: 14, textAlign: 'center' },
   gap20: { height: 20 },
