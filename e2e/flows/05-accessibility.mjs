@@ -142,6 +142,11 @@ async function sideMenu(s, where) {
   assert.equal((await focused(page)).name, 'Latin');
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).name, 'Tentang');
+  // Tab stays in the open menu and on the strip beside it; the page under it is out of reach.
+  for (let i = 0; i < 8; i += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(!(await focusIsIn(page, 'main-page')), 'Tab never lands on the page under the menu');
+  }
   await axeCheck(page, `side menu (${where})`);
   await s.shot(`05-menu-${where}`);
 

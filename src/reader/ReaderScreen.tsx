@@ -9,7 +9,7 @@ import { TranslationButton } from '../ui/appBar/ToggleButtons';
 import { backOrToMain } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
-import { DrawerPanel } from '../ui/DrawerPanel';
+import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
 import { IconButton } from '../ui/IconButton';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useReadingOrderTabs } from '../ui/useReadingOrderTabs';
@@ -148,66 +148,68 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
         ) : null
       }
     >
-      <View style={styles.screen} testID="reader">
-        <HeaderGradient style={styles.appBar}>
-          <View style={styles.barRow}>
-            <IconButton
-              icon="arrow-forward-ios"
-              mirrored
-              label="Kembali"
-              colour={theme.appBar.iconColour}
-              onPress={backOrToMain}
-              testID="reader-back"
-            />
-            <View style={styles.titleBox}>
-              <Text style={[styles.title, { color: textColour }]} numberOfLines={1}>
-                Lumarind
-              </Text>
-            </View>
-            <View style={styles.flex} />
-            <IconButton
-              icon="text-fields"
-              label="Ukuran teks Arab"
-              colour={theme.appBar.iconColour}
-              onPress={() => setSizeSheetOpen(true)}
-              testID="text-size-button"
-            />
-            <TranslationButton />
-            <IconButton
-              icon="menu"
-              label="Daftar isi"
-              colour={theme.appBar.iconColour}
-              onPress={() => setDrawerOpen(true)}
-              testID="contents-button"
-            />
-          </View>
-        </HeaderGradient>
-        <TabView
-          navigationState={{ index: toPager(index), routes }}
-          onIndexChange={(pagerIndex) => setIndex(toPager(pagerIndex))}
-          renderScene={renderScene}
-          initialLayout={{ width }}
-          renderTabBar={(props) => (
-            <HeaderGradient style={{ height: tabBarHeight }}>
-              {/* The 23 tabs take longer to lay out than the chapter's text: they follow it. */}
-              <View ref={tabBar} style={styles.flex}>
-                {firstPainted && (
-                  <TabBar
-                    {...props}
-                    scrollEnabled
-                    style={[styles.tabBar, { height: tabBarHeight }]}
-                    tabStyle={styles.tab}
-                    indicatorStyle={styles.noIndicator}
-                    activeColor={theme.tabBar?.labelColour ?? textColour}
-                    inactiveColor={theme.tabBar?.labelColour ?? textColour}
-                    options={tabOptions}
-                  />
-                )}
+      <PageUnderDrawer drawerOpen={drawerOpen}>
+        <View style={styles.screen} testID="reader">
+          <HeaderGradient style={styles.appBar}>
+            <View style={styles.barRow}>
+              <IconButton
+                icon="arrow-forward-ios"
+                mirrored
+                label="Kembali"
+                colour={theme.appBar.iconColour}
+                onPress={backOrToMain}
+                testID="reader-back"
+              />
+              <View style={styles.titleBox}>
+                <Text style={[styles.title, { color: textColour }]} numberOfLines={1}>
+                  Lumarind
+                </Text>
               </View>
-            </HeaderGradient>
-          )}
-        />
-      </View>
+              <View style={styles.flex} />
+              <IconButton
+                icon="text-fields"
+                label="Ukuran teks Arab"
+                colour={theme.appBar.iconColour}
+                onPress={() => setSizeSheetOpen(true)}
+                testID="text-size-button"
+              />
+              <TranslationButton />
+              <IconButton
+                icon="menu"
+                label="Daftar isi"
+                colour={theme.appBar.iconColour}
+                onPress={() => setDrawerOpen(true)}
+                testID="contents-button"
+              />
+            </View>
+          </HeaderGradient>
+          <TabView
+            navigationState={{ index: toPager(index), routes }}
+            onIndexChange={(pagerIndex) => setIndex(toPager(pagerIndex))}
+            renderScene={renderScene}
+            initialLayout={{ width }}
+            renderTabBar={(props) => (
+              <HeaderGradient style={{ height: tabBarHeight }}>
+                {/* The 23 tabs take longer to lay out than the chapter's text: they follow it. */}
+                <View ref={tabBar} style={styles.flex}>
+                  {firstPainted && (
+                    <TabBar
+                      {...props}
+                      scrollEnabled
+                      style={[styles.tabBar, { height: tabBarHeight }]}
+                      tabStyle={styles.tab}
+                      indicatorStyle={styles.noIndicator}
+                      activeColor={theme.tabBar?.labelColour ?? textColour}
+                      inactiveColor={theme.tabBar?.labelColour ?? textColour}
+                      options={tabOptions}
+                    />
+                  )}
+                </View>
+              </HeaderGradient>
+            )}
+          />
+        </View>
+      </PageUnderDrawer>
       <TextSizeSheet visible={sizeSheetOpen} onClose={() => setSizeSheetOpen(false)} />
     </Drawer>
   );

@@ -20,3 +20,24 @@ export function DrawerPanel({ open, children }: { open: boolean; children: React
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * The page a drawer slides over. While the drawer is open the page is out of the keyboard's
+ * reach, so Tab stays in the drawer (and on the strip that closes it) instead of wandering
+ * through a page nobody can see properly.
+ */
+export function PageUnderDrawer({
+  drawerOpen,
+  children,
+}: {
+  drawerOpen: boolean;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useInert(ref, drawerOpen);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}

@@ -5,7 +5,7 @@ import { AboutPanel } from '../../menu/AboutPanel';
 import { SideDrawerContent } from '../../menu/SideDrawerContent';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
-import { DrawerPanel } from '../../ui/DrawerPanel';
+import { DrawerPanel, PageUnderDrawer } from '../../ui/DrawerPanel';
 import { useBackCloses } from '../../ui/useBackCloses';
 import { MainPage } from './MainPage';
 
@@ -35,7 +35,9 @@ export default function MainRoute() {
           </DrawerPanel>
         )}
       >
-        <MainPage onMenu={() => setDrawerOpen(true)} />
+        <PageUnderDrawer drawerOpen={drawerOpen}>
+          <MainPage onMenu={() => setDrawerOpen(true)} />
+        </PageUnderDrawer>
       </Drawer>
       <AboutPanel visible={aboutOpen} onClose={() => setAboutOpen(false)} />
     </>
