@@ -1,4 +1,5 @@
 import { ALIF_WASLA, CLAUSE_MARK, isRecitationMark } from './letters';
+import { capitaliseNames } from './names';
 import { parseWord } from './units';
 import { readWord, type LatinWord, type Piece } from './words';
 
@@ -69,7 +70,7 @@ function clauseLatin(clause: string, report: (problem: string) => void, strict: 
   }
   return out
     .map((pieces, n) => {
-      const said = text(pieces);
+      const said = capitaliseNames(text(pieces));
       return leads[n]!.divineName ? said.charAt(0).toUpperCase() + said.slice(1) : said;
     })
     .join(' ');

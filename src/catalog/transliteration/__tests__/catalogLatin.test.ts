@@ -51,7 +51,7 @@ test('a chapter is transliterated once and then served from memory', () => {
 
 test('the opening formula keeps its two lines', () => {
   expect(openingLatin().salawat.split('\n')).toEqual([
-    'Allāhumma ṣalli wa sallim wa bārik ‘alā sayyidinā muḥammadin nūril-hudā',
+    'Allāhumma ṣalli wa sallim wa bārik ‘alā sayyidinā Muḥammadin nūril-hudā',
     'wa ‘alā ālihi wa ṣaḥbihi ṣalātan lā tanqaṭi‘u abadā',
   ]);
   expect(openingLatin().basmala).toBe('bismillāhir-raḥmānir-raḥīm');

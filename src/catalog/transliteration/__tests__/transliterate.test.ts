@@ -48,7 +48,7 @@ describe.each([
   [
     'shadda doubles its consonant, the pairs too',
     [
-      ['مُحَمَّدٌ سَيِّدُنَا', 'muḥammadun sayyidunā'],
+      ['مُحَمَّدٌ سَيِّدُنَا', 'Muḥammadun sayyidunā'],
       ['مُبَشِّرًا', 'mubasysyirā'],
     ],
   ],
@@ -71,7 +71,7 @@ describe.each([
       ['فِي الْأُصُوْلِ', 'fil-uṣūl'],
       ['وَاجْعَلْ فَاسْتَقَرَّ', 'waj‘al fastaqarr'],
       ['مِنْ الْخَيْرِ', 'minal-khair'],
-      ['مُحَمَّدٌ الرَّسُوْلُ', 'muḥammadunir-rasūl'],
+      ['مُحَمَّدٌ الرَّسُوْلُ', 'Muḥammadunir-rasūl'],
       ['عَلَيْهِمْ الْبَرَكَةُ', '‘alaihimul-barakah'],
     ],
   ],
@@ -99,6 +99,20 @@ describe.each([
       ['عَبْدُ اللّٰهِ لِلّٰهِ بِٱللَّهِ', '‘abdullāhi lillāhi billāh'],
       ['وَاللّٰهُ', 'wallāh'],
     ],
+  ],
+  [
+    'names capitalised, also after the article, which stays small',
+    [
+      ['عَلٰى سَيِّدِنَا مُحَمَّدٍ', '‘alā sayyidinā Muḥammad'],
+      ['إِلَى الْمَدِيْنَةِ', 'ilal-Madīnah'],
+      ['عَبْدِ الْمُطَّلِبِ', '‘Abdil-Muṭṭalib'],
+      ['آمِنَةُ الطَّاهِرَةُ', 'Āminatuṭ-ṭāhirah'],
+      ['عِيْسٰى', '‘Īsā'],
+    ],
+  ],
+  [
+    'the same letters as a common word stay small',
+    [['طَيِّبَةٌ مَدِيْنَةٌ مُحَمَّدِيٌّ', 'ṭayyibatun madīnatun muḥammadiyy']],
   ],
   [
     'the conjunction wa apart, a root wāw not',
