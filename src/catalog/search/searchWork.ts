@@ -1,5 +1,7 @@
 import { catalog } from '../catalog';
 import type { Chapter } from '../chapter';
+import { chapterLatin } from '../transliteration/chapterLatin';
+import { LATIN_CLAUSE_BREAK } from '../transliteration/transliterate';
 import { foldArabic, foldLatin, isArabicQuery, originalRange, type Folded } from './normalise';
 
 /**
@@ -10,9 +12,13 @@ export type FoundPlace =
   | { readonly kind: 'verse'; readonly index: number }
   | { readonly kind: 'clause'; readonly paragraph: number; readonly clause: number };
 
+/** What a found line is: the Arabic, its translation, or its Latin transliteration. */
+export type FoundIn = 'arabic' | 'translation' | 'transliteration';
+
 export interface Hit {
   readonly place: FoundPlace;
   readonly script: 'arabic' | 'latin';
+  readonly foundIn: FoundIn;
   /** The line as shown in the results (a translation is cut to the part around the match). */
   readonly text: string;
   /** The marked part of `text`. */
@@ -26,7 +32,7 @@ export interface ChapterHits {
 
 interface Entry {
   readonly place: FoundPlace;
-  readonly script: 'arabic' | 'latin';
+  readonly foundIn: FoundIn;
   readonly text: string;
   readonly folded: Folded;
 }
@@ -38,14 +44,18 @@ const AFTER = 110;
 
 function chapterEntries(chapter: Chapter): Entry[] {
   const entries: Entry[] = [];
-  const add = (place: FoundPlace, script: Entry['script'], text: string) => {
+  const add = (place: FoundPlace, foundIn: FoundIn, text: string) => {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    const folded = script === 'arabic' ? foldArabic(trimmed) : foldLatin(trimmed);
-    entries.push({ place, script, text: trimmed, folded });
+    const folded = foundIn === 'arabic' ? foldArabic(trimmed) : foldLatin(trimmed);
+    entries.push({ place, foundIn, text: trimmed, folded });
   };
+  const latin = chapterLatin(chapter);
   chapter.arabicVerses.forEach((line, index) => add({ kind: 'verse', index }, 'arabic', line));
-  chapter.translationVerses.forEach((line, index) => add({ kind: 'verse', index }, 'latin', line));
+  latin.verses.forEach((line, index) => add({ kind: 'verse', index }, 'transliteration', line));
+  chapter.translationVerses.forEach((line, index) =>
+    add({ kind: 'verse', index }, 'translation', line),
+  );
   chapter.arabicParagraphs.forEach((paragraph, index) =>
     paragraph
       .split(CLAUSE_MARK)
@@ -53,23 +63,50 @@ function chapterEntries(chapter: Chapter): Entry[] {
         add({ kind: 'clause', paragraph: index, clause: at }, 'arabic', clause),
       ),
   );
+  // The Latin of a paragraph keeps its clauses in the Arabic's order, one break between each two.
+  latin.paragraphs.forEach((paragraph, index) =>
+    paragraph
+      .split(LATIN_CLAUSE_BREAK)
+      .forEach((clause, at) =>
+        add({ kind: 'clause', paragraph: index, clause: at }, 'transliteration', clause),
+      ),
+  );
   chapter.translationParagraphs.forEach((paragraph, index) =>
     paragraph
       .split('\n\n')
-      .forEach((part) => add({ kind: 'clause', paragraph: index, clause: 0 }, 'latin', part)),
+      .forEach((part) => add({ kind: 'clause', paragraph: index, clause: 0 }, 'translation', part)),
   );
   return entries;
 }
 
-let index: readonly { chapter: Chapter; entries: readonly Entry[] }[] | undefined;
+// Each chapter's lines, folded the first time search needs them; never at start-up.
+const folded = new Map<Chapter, readonly Entry[]>();
+
+function entriesOf(chapter: Chapter): readonly Entry[] {
+  let entries = folded.get(chapter);
+  if (!entries) {
+    entries = chapterEntries(chapter);
+    folded.set(chapter, entries);
+  }
+  return entries;
+}
 
 /**
- * Folds the whole work once, when search is first wanted rather than at start-up. The search page
- * calls it as it opens, so the first key typed finds the index ready.
+ * Folds the work a chapter per turn of the event loop, so a slow phone shows the search page
+ * at once and still finds the index ready by the time a word is typed. A search before it is
+ * done folds what is missing itself. Returns a function that stops the work.
  */
-export function searchIndex() {
-  index ??= catalog().map((chapter) => ({ chapter, entries: chapterEntries(chapter) }));
-  return index;
+export function prepareSearch(): () => void {
+  const pending = catalog().filter((chapter) => !folded.has(chapter));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    const chapter = pending.shift();
+    if (!chapter) return;
+    entriesOf(chapter);
+    timer = setTimeout(next, 0);
+  };
+  timer = setTimeout(next, 0);
+  return () => clearTimeout(timer);
 }
 
 /** A long translation cut to whole words around its match, with ellipses where it was cut. */
@@ -90,27 +127,28 @@ function excerpt(text: string, start: number, end: number): Pick<Hit, 'text' | '
 
 /**
  * Every line of the work that holds `query`, chapter by chapter. An Arabic query is matched
- * against the Arabic without vowel marks; any other against the translations, ignoring case and
- * diacritics. Blank queries find nothing; any text is safe (it is never read as a pattern).
+ * against the Arabic without vowel marks; any other against the translations and the Latin
+ * transliteration, ignoring case and diacritics. Blank queries find nothing; any text is safe (it is never read as a pattern).
  */
 export function searchWork(query: string): ChapterHits[] {
   const arabic = isArabicQuery(query);
   const needle = (arabic ? foldArabic(query) : foldLatin(query)).text;
   if (needle === '') return [];
   const script = arabic ? 'arabic' : 'latin';
+  const wanted = (entry: Entry) => (entry.foundIn === 'arabic') === arabic;
   const found: ChapterHits[] = [];
-  for (const { chapter, entries } of searchIndex()) {
+  for (const chapter of catalog()) {
     const hits: Hit[] = [];
-    for (const entry of entries) {
-      if (entry.script !== script) continue;
+    for (const entry of entriesOf(chapter)) {
+      if (!wanted(entry)) continue;
       const at = entry.folded.text.indexOf(needle);
       if (at < 0) continue;
       const range = originalRange(entry.text, entry.folded, at, at + needle.length);
       const shown =
-        script === 'latin'
+        entry.foundIn === 'translation'
           ? excerpt(entry.text, range.start, range.end)
           : { text: entry.text, match: range };
-      hits.push({ place: entry.place, script, ...shown });
+      hits.push({ place: entry.place, script, foundIn: entry.foundIn, ...shown });
     }
     if (hits.length > 0) found.push({ chapter, hits });
   }

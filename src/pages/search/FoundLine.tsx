@@ -40,7 +40,9 @@ export const FoundLine = memo(function FoundLine({ hit, onOpen, testID }: Props)
       {hit.script === 'arabic' ? (
         <ArabicText style={styles.arabic}>{parts}</ArabicText>
       ) : (
-        <BodyText style={styles.latin}>{parts}</BodyText>
+        <BodyText style={[styles.latin, hit.foundIn === 'transliteration' && styles.italic]}>
+          {parts}
+        </BodyText>
       )}
     </Pressable>
   );
@@ -51,4 +53,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   arabic: { fontFamily: 'Aqivi', fontSize: 22, lineHeight: 44, textAlign: 'right' },
   latin: { fontSize: 15, lineHeight: 22 },
+  italic: { fontStyle: 'italic' },
 });

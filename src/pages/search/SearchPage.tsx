@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
-import { searchIndex, searchWork, type Hit } from '../../catalog/search/searchWork';
+import { prepareSearch, searchWork, type Hit } from '../../catalog/search/searchWork';
 import { backOrToMain, routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour, themeTextColour } from '../../theme/themes';
@@ -36,11 +36,8 @@ const placeKey = (hit: Hit) =>
 export default function SearchPage() {
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
-  // Built just after the page is on screen, while the reader finds the keyboard.
-  useEffect(() => {
-    const timer = setTimeout(searchIndex, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Folded while the reader finds the keyboard.
+  useEffect(prepareSearch, []);
   const settled = useDebounced(query, TYPING_PAUSE_MS);
   const sections = useMemo<Section[]>(
     () => searchWork(settled).map(({ chapter, hits }) => ({ chapter, data: hits })),

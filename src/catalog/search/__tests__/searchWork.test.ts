@@ -36,9 +36,18 @@ describe('over the whole work', () => {
     }
   });
 
+  test('Latin queries also find the transliteration, typed without its diacritics', () => {
+    const found = searchWork('allahumma');
+    expect(found.length).toBeGreaterThan(0);
+    const hits = found.flatMap(({ hits }) => hits);
+    expect(new Set(hits.map((hit) => hit.foundIn))).toEqual(new Set(['transliteration']));
+    for (const hit of hits)
+      expect(hit.text.slice(hit.match.start, hit.match.end)).toMatch(/^Allāhumma$/i);
+  });
+
   test('a hit in a long translation is cut to the words around it', () => {
     const [first] = searchWork('halimah');
-    const hit = first!.hits.find((h) => h.script === 'latin')!;
+    const hit = first!.hits.find((h) => h.foundIn === 'translation')!;
     expect(hit.text.length).toBeLessThan(240);
     expect(hit.text.slice(hit.match.start, hit.match.end).toLowerCase()).toBe('halimah');
   });
