@@ -25,6 +25,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*'],
   },
   {
+    // The web build's fonts are WOFF2 assets (metro.config.js adds the extension).
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(svg|png|ttf|woff2)$'] }],
+    },
+  },
+  {
     files: ['src/pages/**', 'src/reader/**', 'src/menu/**'],
     ignores: ['**/__tests__/**'],
     rules: upward(['app', 'shell']),

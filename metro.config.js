@@ -13,4 +13,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build loads its fonts as WOFF2 copies of the TTFs (tools/fonts/webfonts.py).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -70,11 +70,16 @@ export function ensureOurExport({ force }) {
       : sourcesAt > builtAt
         ? 'sources newer than dist/'
         : null;
-  if (reason) {
-    console.log(`exporting the web build (${reason}) ...`);
+  const unfinished = reason === null && !fs.existsSync(path.join(DIST, 'sw.js'));
+  if (reason || unfinished) {
+    console.log(`exporting the web build (${reason ?? 'dist/ lacks the web app step'}) ...`);
     exportWeb(ROOT, 'dist');
+    // The same step as `npm run export:web`: the start-up screen, manifest and service worker.
+    execFileSync('node', [path.join(ROOT, 'tools', 'web', 'finish-export.mjs'), DIST], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
-  return { exported: reason !== null, reason: reason ?? 'dist/ up to date' };
+  return { exported: reason !== null || unfinished, reason: reason ?? 'dist/ up to date' };
 }
 
 /** Bytes and gzip bytes (level 9) of the JavaScript an export serves. */

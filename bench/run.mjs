@@ -16,6 +16,7 @@ import { ensureOurExport, emptyAppSize, jsSize, ROOT } from './build.mjs';
 import { chapterStats, longestProse } from './catalog.mjs';
 import { SPLASH_MS, sliderDrag, startUp, swipeNext, tapToText } from './measures.mjs';
 import { searchTimings } from './search.mjs';
+import { slowStartUp, slowStartUpRows } from './network.mjs';
 
 const args = process.argv.slice(2);
 const force = args.includes('--build');
@@ -111,6 +112,8 @@ await measure('sliderDrag', () =>
 await measure('swipeNext', () =>
   swipeNext(browser, base, { swipes: RUNS, storage: readerStorage }),
 );
+// Each load over the slow link takes seconds: three are enough for a median.
+await measure('slowStartUp', () => slowStartUp(browser, base, Math.min(RUNS, 3)));
 const chromium = browser.version();
 await browser.close();
 stopServer();
@@ -174,6 +177,7 @@ if (start) {
     ms(start.medianMainInteractiveMs - SPLASH_MS),
   );
 }
+if (results.slowStartUp) slowStartUpRows(results.slowStartUp, row);
 const ratio = ours.bytes / empty.bytes;
 row('web JS bundle: ours', `${kb(ours.bytes)} (${kb(ours.gzip)} gzip)`);
 row(

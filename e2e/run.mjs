@@ -11,7 +11,7 @@ const port = Number(process.env.E2E_PORT ?? 4317);
 export const base = `http://127.0.0.1:${port}`;
 
 if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.error('dist/ is missing: run `npx expo export --platform web` first');
+  console.error('dist/ is missing: run `npm run export:web` first');
   process.exit(1);
 }
 

@@ -8,7 +8,7 @@ echo '== lint'; npx expo lint --max-warnings 0
 echo '== types (phone and web files)'; npm run --silent typecheck
 echo '== unit and component tests'; npx jest --ci
 echo '== fonts'; bash tools/fonts/check.sh
-echo '== web export'; npx expo export --platform web --output-dir dist >/dev/null
+echo '== web export'; npm run --silent export:web >/dev/null
 echo '== browser flows'; node e2e/run.mjs
 echo '== phone bundle'; npx expo export --platform android --output-dir dist-android >/dev/null
 echo 'all checks passed'

@@ -33,5 +33,6 @@ export const systemUi: SystemUi = {
   leaveApp() {
     // Android leaves the activity; iOS offers no way to leave an app, so nothing happens there.
     BackHandler.exitApp();
+    return Promise.resolve(true);
   },
 };

@@ -4,8 +4,11 @@ export interface SystemUi {
   enterImmersiveSticky(): void;
   /** Portrait up and portrait upside down only. */
   lockPortrait(): void;
-  /** Ask the platform to leave the app (not a forced exit). */
-  leaveApp(): void;
+  /**
+   * Ask the platform to leave the app (not a forced exit). Settles false where it cannot (a
+   * browser tab opened on the app has nowhere to go back to), so the app can say what to do.
+   */
+  leaveApp(): Promise<boolean>;
   /** Loads the app afresh where the platform can (a browser page); false where it cannot. */
   reloadApp(): boolean;
   /**

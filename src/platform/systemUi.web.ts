@@ -15,8 +15,46 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
-// A browser tab has no system bars and no orientation lock worth forcing.
+type HistoryEntries = { currentEntry?: { index: number } | null };
+const entries = () => (window as unknown as { navigation?: HistoryEntries }).navigation;
+
+// Where the app's first page stands in this tab's history, taken when the app starts: a tab
+// opened on the app has no page before it; one that came from a link or a search has.
+const opened = {
+  pagesBefore: window.history.length > 1,
+  historyLength: window.history.length,
+  entryIndex: entries()?.currentEntry?.index ?? null,
+};
+
+/** How many steps back lead out of the app: every page and sheet it added, and one more. */
+function stepsOut(): number {
+  const now = entries()?.currentEntry?.index;
+  const inside =
+    now != null && opened.entryIndex !== null
+      ? now - opened.entryIndex
+      : window.history.length - opened.historyLength;
+  return Math.max(0, inside) + 1;
+}
+
+/** Settles true once the page is being left, false when it is still here after `ms`. */
+function leftWithin(ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const onHide = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      window.removeEventListener('pagehide', onHide);
+      resolve(false);
+    }, ms);
+    window.addEventListener('pagehide', onHide, { once: true });
+  });
+}
+
+const LEAVE_WAIT_MS = 800;
+
 export const systemUi: SystemUi = {
+  // A browser tab has no system bars and no orientation lock worth forcing.
   enterImmersiveSticky() {},
   lockPortrait() {},
   onBackRequest(listener) {
@@ -35,7 +73,10 @@ export const systemUi: SystemUi = {
     return true;
   },
   leaveApp() {
-    // Browsers only let a script close a window it opened itself; elsewhere this does nothing.
-    window.close();
+    const left = leftWithin(LEAVE_WAIT_MS);
+    if (opened.pagesBefore) window.history.go(-stepsOut());
+    // Browsers let a script close only a window that a script opened; elsewhere this does nothing.
+    else window.close();
+    return left;
   },
 };

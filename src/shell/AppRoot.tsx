@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,30 +5,30 @@ import { StyleSheet } from 'react-native';
 import { PlatformContext, type PlatformServices } from '../platform/services';
 import { PrefsProvider } from '../prefs/PrefsProvider';
 import { AppFrame } from './AppFrame';
-import { appFonts, iconFonts } from './fonts';
+import { loadAppFonts } from './fonts';
+import { rootWaitsForFonts } from './fontSources';
 import { GestureRoot } from './GestureRoot';
 import { startUp } from './startup';
 
-// The native splash stays up until the fonts are in and the ads service has answered.
+// The native splash stays up until the ads service has answered (and on a phone the fonts are in).
 SplashScreen.preventAutoHideAsync().catch(() => {});
-
-const fonts = { ...appFonts, ...iconFonts };
 
 /** The application root: starts the services once, then attaches the frame. */
 export function AppRoot({ platform }: { platform: PlatformServices }) {
   const [startup] = useState(() => startUp(platform));
   const [attached, setAttached] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [fontsIn, setFontsIn] = useState(false);
 
   useEffect(() => {
     let live = true;
     void startup.attach.then(() => live && setAttached(true));
+    void loadAppFonts().then(() => live && setFontsIn(true));
     return () => {
       live = false;
     };
   }, [startup]);
 
-  const ready = attached && (fontsLoaded || fontError !== null);
+  const ready = attached && (fontsIn || !rootWaitsForFonts);
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);

@@ -1,6 +1,8 @@
 import { router, Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keepForOffline } from '../platform/offline';
 import { useBackRequest } from '../ui/useBackRequest';
 import { BannerStrip } from './BannerStrip';
 
@@ -10,6 +12,7 @@ import { BannerStrip } from './BannerStrip';
  * page itself answers (it asks before leaving); only when nobody does, the app closes.
  */
 export default function HomeContainer() {
+  useEffect(keepForOffline, []);
   useBackRequest(true, () => {
     if (!router.canGoBack()) return false;
     router.back();

@@ -7,6 +7,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 import { usePlatform, type AdsService } from '../platform/services';
 import { argb } from '../theme/colour';
 import { routes } from '../navigation/routes';
+import { loadAppFonts } from './fonts';
 
 const LOGO = require('../../assets/img/logo.svg');
 const MAKER = require('../../assets/img/velantro.svg');
@@ -22,7 +23,8 @@ function loadAndShowStartupAd(ads: AdsService): void {
 
 /**
  * The first screen: the emblem fades in over the warm gradient with the maker's mark below; after
- * 2.5 s the start-up ad is requested and the splash gives way to the home container for good.
+ * 2.5 s (and the fonts) the start-up ad is requested and the splash gives way to the home container
+ * for good.
  */
 export default function Splash() {
   const { ads } = usePlatform();
@@ -32,6 +34,7 @@ export default function Splash() {
   useEffect(() => {
     // One frame of delay so the fade starts from a painted, fully transparent logo.
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
     const frame = requestAnimationFrame(() => {
       Animated.timing(opacity, {
         toValue: 1,
@@ -40,11 +43,17 @@ export default function Splash() {
         useNativeDriver: false,
       }).start();
       timer = setTimeout(() => {
-        loadAndShowStartupAd(ads);
-        router.replace(routes.main);
+        // The fonts are in by now except over a slow link: the list then waits for them here,
+        // never in a fallback face.
+        void loadAppFonts().then(() => {
+          if (!live) return;
+          loadAndShowStartupAd(ads);
+          router.replace(routes.main);
+        });
       }, SPLASH_MS);
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };

@@ -1,16 +1,15 @@
+import * as Font from 'expo-font';
+
 import { AppIcon } from '../ui/AppIcon';
+import { appFonts } from './fontSources';
 
-import type { FontFamily } from '../theme/themes';
+let loading: Promise<void> | undefined;
 
-/** The bundled font files under the family names the screens use. */
-export const appFonts: Record<FontFamily, number> = {
-  Aqivi: require('../../assets/fonts/Aqivi.ttf'),
-  NunitoRE: require('../../assets/fonts/NunitoRE.ttf'),
-  NunitoBD: require('../../assets/fonts/NunitoBD.ttf'),
-  NunitoBL: require('../../assets/fonts/NunitoBL.ttf'),
-  Roboto: require('../../assets/fonts/Roboto.ttf'),
-  Lato: require('../../assets/fonts/Lato.ttf'),
-};
-
-/** Loaded with the text fonts so that no icon shows up late or as a box. */
-export const iconFonts = AppIcon.font;
+/**
+ * Starts loading the text faces and the icon font, once. Settles when they are in or have failed:
+ * a face that cannot load leaves its text in a fallback face, it never keeps anyone from reading.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Font.loadAsync({ ...appFonts, ...AppIcon.font }).catch(() => {});
+  return loading;
+}

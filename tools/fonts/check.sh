@@ -1,12 +1,18 @@
 #!/usr/bin/env bash
-# Checks the committed fonts against the upstream packages (see check.py for what is proved).
+# Checks the committed fonts against the upstream packages (see check.py for what is proved) and
+# the web build's WOFF2 copies against the TTFs (webfonts.py).
 # Usage: bash tools/fonts/check.sh [FONT_DIR] [TEXT_FILE...]
-# Skips with exit status 0 where Debian's python3 has no fontTools, so that machines without it
-# can still run the whole test suite; everywhere else any failed check fails this script.
+# A check that cannot run has not passed: without fontTools (and Brotli, which WOFF2 needs) in
+# Debian's python3 this fails and names the packages to install.
 set -uo pipefail
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
-if ! /usr/bin/python3 -c "import fontTools" >/dev/null 2>&1; then
-  echo "font check SKIPPED: fontTools not installed (apt install python3-fonttools)"
-  exit 0
+if ! /usr/bin/python3 -c "import fontTools, brotli" >/dev/null 2>&1; then
+  echo "font check FAILED: it cannot run without fontTools and Brotli in /usr/bin/python3" >&2
+  echo "  install them: apt-get install python3-fonttools python3-brotli" >&2
+  exit 1
 fi
-exec /usr/bin/python3 "$here/check.py" "$@"
+status=0
+/usr/bin/python3 "$here/check.py" "$@" || status=1
+echo "WOFF2 copies for the web:"
+/usr/bin/python3 "$here/webfonts.py" check ${1:+"$1"} || status=1
+exit $status

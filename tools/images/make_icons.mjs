@@ -8,6 +8,9 @@
 //   splash-icon.png          512², the emblem on transparency for the splash, which the system
 //                            draws on the plugin's background colour (by day the brand brown)
 //   splash-icon-dark.png     512², the night emblem on transparency for the dark splash
+//   web/icon-192.png, web/icon-512.png  the web app's install icons, as icon.png
+//   web/icon-maskable-512.png  the same with the emblem inside the middle 80 % circle that every
+//                            launcher's mask of a maskable icon shows
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -35,9 +38,13 @@ const images = [
   ['adaptive-monochrome.png', 1024, { art: svg('logo.svg'), share: 0.6, filter: 'url(#mono)' }],
   ['splash-icon.png', 512, { art: svg('logo.svg'), share: 1 }],
   ['splash-icon-dark.png', 512, { art: svg('logo_dark.svg'), share: 1 }],
+  ['web/icon-192.png', 192, { art: svg('logo.svg'), share: 0.72, background: gradient }],
+  ['web/icon-512.png', 512, { art: svg('logo.svg'), share: 0.72, background: gradient }],
+  ['web/icon-maskable-512.png', 512, { art: svg('logo.svg'), share: 0.5, background: gradient }],
 ];
 
 const browser = await launch();
+fs.mkdirSync(path.join(img, 'web'), { recursive: true });
 for (const [name, size, design] of images) {
   const tab = await browser.newPage({ viewport: { width: size, height: size } });
   await tab.setContent(page(size, design));

@@ -15,11 +15,15 @@ import { usePlatform } from '../../platform/services';
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
+import { Notice } from '../../ui/Notice';
 import { useBackRequest } from '../../ui/useBackRequest';
 import { ChapterRow } from './ChapterRow';
 import { headerGeometry, headerHeightAt, showsCollapsedTitle } from './collapsingHeader';
 import { ExitConfirmation } from './ExitConfirmation';
 import { MainHeader } from './MainHeader';
+
+// A browser tab opened on the app has no page to go back to, and a script may not close it.
+const CLOSE_THE_TAB = 'Tutup tab ini untuk keluar';
 
 interface Props {
   /** Opens the side drawer; the menu button shows only when there is one. */
@@ -37,6 +41,8 @@ export function MainPage({ onMenu }: Props) {
   const [collapsed, setCollapsed] = useState(false);
   const [confirmingExit, setConfirmingExit] = useState(false);
   const [focused, setFocused] = useState(true);
+  const [notice, setNotice] = useState<string | null>(null);
+  const hideNotice = useCallback(() => setNotice(null), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -83,9 +89,12 @@ export function MainPage({ onMenu }: Props) {
         onCancel={() => setConfirmingExit(false)}
         onLeave={() => {
           setConfirmingExit(false);
-          systemUi.leaveApp();
+          void systemUi.leaveApp().then((left) => {
+            if (!left) setNotice(CLOSE_THE_TAB);
+          });
         }}
       />
+      <Notice text={notice} onGone={hideNotice} />
     </View>
   );
 }

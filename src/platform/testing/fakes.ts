@@ -173,6 +173,8 @@ export function fakeAds(
 
 export interface FakeSystemUi extends SystemUi {
   readonly calls: string[];
+  /** What leaveApp answers: false plays a browser tab with no page before the app. */
+  canLeave: boolean;
   /** Presses the system back: the newest listener first; unhandled, the system closes the app. */
   pressBack(): void;
   /** The back steps held now, oldest first (what a browser's history has on top of the page). */
@@ -185,11 +187,15 @@ export function fakeSystemUi(): FakeSystemUi {
   const calls: string[] = [];
   const listeners: (() => boolean)[] = [];
   const backSteps: (() => void)[] = [];
-  return {
+  const systemUi: FakeSystemUi = {
     calls,
     enterImmersiveSticky: () => void calls.push('immersiveSticky'),
     lockPortrait: () => void calls.push('portraitUp,portraitDown'),
-    leaveApp: () => void calls.push('leaveApp'),
+    canLeave: true,
+    leaveApp() {
+      calls.push('leaveApp');
+      return Promise.resolve(systemUi.canLeave);
+    },
     reloadApp: () => {
       calls.push('reloadApp');
       return false;
@@ -219,6 +225,7 @@ export function fakeSystemUi(): FakeSystemUi {
       else calls.push('leftPage');
     },
   };
+  return systemUi;
 }
 
 export interface FakeLinks extends Links {

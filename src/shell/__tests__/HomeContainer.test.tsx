@@ -7,6 +7,7 @@ import MainRoute from '../../pages/main/MainRoute';
 import type { BannerSize } from '../../platform/services';
 import { fakeAds, type FakePlatform, type LoadOutcome } from '../../platform/testing/fakes';
 import ReaderRoute from '../../reader/ReaderRoute';
+import { NOTICE_MS } from '../../ui/Notice';
 import { renderAppRoutes, phoneWindowForEachTest } from '../../ui/testing/TestApp';
 
 // A phone whose width is not a whole number of logical pixels.
@@ -136,5 +137,19 @@ describe('system back', () => {
     expect(platform.systemUi.calls).toEqual(calls);
     expect(getPathname()).toBe('/beranda');
     expect(screen.getAllByTestId(/^chapter-row-/)).toHaveLength(23);
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  test('"Keluar" where the app cannot be left says how to leave, then the notice goes', async () => {
+    const { platform } = await renderHome();
+    platform.systemUi.canLeave = false;
+    await pressBack(platform);
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await settle();
+    expect(platform.systemUi.calls).toEqual(['leaveApp']);
+    expect(screen.getByTestId('notice')).toHaveTextContent('Tutup tab ini untuk keluar');
+    expect(screen.getAllByTestId(/^chapter-row-/)).toHaveLength(23);
+    await act(async () => jest.advanceTimersByTime(NOTICE_MS));
+    expect(screen.queryByTestId('notice')).toBeNull();
   });
 });

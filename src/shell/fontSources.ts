@@ -1,0 +1,17 @@
+import type { FontFamily } from '../theme/themes';
+
+/** The bundled font files under the family names the screens use. */
+export const appFonts: Record<FontFamily, number> = {
+  Aqivi: require('../../assets/fonts/Aqivi.ttf'),
+  NunitoRE: require('../../assets/fonts/NunitoRE.ttf'),
+  NunitoBD: require('../../assets/fonts/NunitoBD.ttf'),
+  NunitoBL: require('../../assets/fonts/NunitoBL.ttf'),
+  Roboto: require('../../assets/fonts/Roboto.ttf'),
+  Lato: require('../../assets/fonts/Lato.ttf'),
+};
+
+/**
+ * On a phone a text drawn before its face is registered keeps the fallback face, so the root waits
+ * for the fonts (they load from the app's own files, in a moment).
+ */
+export const rootWaitsForFonts = true;
