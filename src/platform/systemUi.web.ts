@@ -73,10 +73,16 @@ export const systemUi: SystemUi = {
     return true;
   },
   leaveApp() {
+    if (opened.pagesBefore) {
+      const left = leftWithin(LEAVE_WAIT_MS);
+      window.history.go(-stepsOut());
+      return left;
+    }
+    // A script may close a tab that holds one page only (or one a script opened); any other tab
+    // refuses, with a warning, and stays.
+    if (window.history.length > 1) return Promise.resolve(false);
     const left = leftWithin(LEAVE_WAIT_MS);
-    if (opened.pagesBefore) window.history.go(-stepsOut());
-    // Browsers let a script close only a window that a script opened; elsewhere this does nothing.
-    else window.close();
+    window.close();
     return left;
   },
 };

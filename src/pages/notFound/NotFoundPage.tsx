@@ -1,0 +1,85 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { routes } from '../../navigation/routes';
+import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { argb } from '../../theme/colour';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { themePanelColour, themeTextColour } from '../../theme/themes';
+import { AppIcon } from '../../ui/AppIcon';
+import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
+import { NightModeButton } from '../../ui/appBar/ToggleButtons';
+import { BodyText } from '../../ui/BodyText';
+
+/**
+ * What an address the app does not have shows (a mistyped or old link): the app's own bar and
+ * colours, a plain word of what happened, and the way to the chapter list.
+ */
+export default function NotFoundPage() {
+  const theme = useAppTheme();
+  const { nightMode } = useReadingPrefs(watchNightMode);
+  return (
+    <View
+      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
+      role="main"
+      testID="not-found-page"
+    >
+      <HeaderDecoration style={styles.appBar}>
+        <Text
+          style={[
+            styles.title,
+            {
+              color: theme.appBar.titleColour,
+              fontFamily: theme.appBar.titleFamily,
+              fontSize: theme.appBar.titleSize,
+            },
+          ]}
+          accessibilityRole="header"
+        >
+          Maulid Kerawi Lumarind
+        </Text>
+        <NightModeButton testID="not-found-night-toggle" />
+      </HeaderDecoration>
+      <View style={styles.body}>
+        <AppIcon name="warning" size={48} color={themeTextColour(theme)} />
+        <BodyText style={styles.heading} accessibilityRole="header">
+          Halaman tidak ditemukan
+        </BodyText>
+        <BodyText style={styles.text}>
+          Alamat ini tidak ada di aplikasi. Mungkin tautannya salah ketik atau sudah lama.
+        </BodyText>
+        <Pressable
+          onPress={() => router.replace(routes.main)}
+          accessibilityRole="button"
+          style={[
+            styles.button,
+            { backgroundColor: nightMode ? themeTextColour(theme) : argb(0xff8d6d0d) },
+          ]}
+          testID="not-found-home"
+        >
+          <Text style={[styles.label, { color: nightMode ? argb(0xdd000000) : '#ffffff' }]}>
+            Ke daftar bab
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  heading: { fontFamily: 'NunitoBD', fontSize: 20, textAlign: 'center' },
+  text: { fontSize: 15, lineHeight: 23, textAlign: 'center' },
+  button: {
+    marginTop: 8,
+    borderRadius: 5,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: 'NunitoBD', fontSize: 15 },
+});
