@@ -61,7 +61,7 @@ async function notFoundPages(browser, base) {
       await s.shot(`07-not-found-${night ? 'night' : 'day'}`);
       await assertAccessible(s.page, `the not-found page (${night ? 'night' : 'day'})`);
     }
-    await s.page.getByRole('button', { name: 'Ke daftar bab' }).click();
+    await s.page.getByRole('button', { name: 'Kembali ke daftar bab' }).click();
     await waitForPath(s.page, '/beranda');
     await waitOnScreen(byTestId(s.page, 'chapter-row-1'), true, 'the chapter list');
     await s.finish();
@@ -94,23 +94,10 @@ async function loneTab(browser, url) {
 }
 
 async function leaving(browser, base) {
-  // A tab with nothing but the app in it: browsers let a script close it, and it closes.
+  // A tab opened on the app: there is no page to go back to and a script may not close the tab,
+  // so the app says what to do.
   {
     const s = await loneTab(browser, `${base}/beranda`);
-    const closed = new Promise((resolve) => s.page.once('close', resolve));
-    await askToLeave(s.page);
-    await Promise.race([
-      closed,
-      s.page.waitForTimeout(3000).then(() => assert.fail('the lone tab did not close')),
-    ]);
-    s.assertNoErrors();
-    await s.close();
-  }
-  // A tab opened on the app that has been read in: there is no page to go back to and the browser
-  // keeps the tab open, so the app says what to do.
-  {
-    const s = await loneTab(browser, `${base}/beranda`);
-    await readAndReturn(s.page);
     await askToLeave(s.page);
     const notice = byTestId(s.page, 'notice');
     await waitOnScreen(notice, true, 'the notice');
@@ -123,13 +110,13 @@ async function leaving(browser, base) {
     await waitOnScreen(notice, false, 'the notice going by itself', 6000);
     await s.finish();
   }
-  // Come from another page, read a chapter and come back: "Keluar" returns to that page.
-  {
+  // Come from another page (and maybe read a chapter and come back): "Keluar" returns to it.
+  for (const read of [false, true]) {
     const s = await phonePage(browser);
     const before = `${base.replace('127.0.0.1', 'localhost')}/manifest.webmanifest`;
     await s.page.goto(before);
     await s.page.goto(`${base}/beranda`);
-    await readAndReturn(s.page);
+    if (read) await readAndReturn(s.page);
     await askToLeave(s.page);
     await s.page.waitForURL(before, { timeout: 5000 });
     await s.finish();

@@ -36,23 +36,6 @@ function stepsOut(): number {
   return Math.max(0, inside) + 1;
 }
 
-/** Settles true once the page is being left, false when it is still here after `ms`. */
-function leftWithin(ms: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const onHide = () => {
-      clearTimeout(timer);
-      resolve(true);
-    };
-    const timer = setTimeout(() => {
-      window.removeEventListener('pagehide', onHide);
-      resolve(false);
-    }, ms);
-    window.addEventListener('pagehide', onHide, { once: true });
-  });
-}
-
-const LEAVE_WAIT_MS = 800;
-
 export const systemUi: SystemUi = {
   // A browser tab has no system bars and no orientation lock worth forcing.
   enterImmersiveSticky() {},
@@ -73,16 +56,12 @@ export const systemUi: SystemUi = {
     return true;
   },
   leaveApp() {
-    if (opened.pagesBefore) {
-      const left = leftWithin(LEAVE_WAIT_MS);
-      window.history.go(-stepsOut());
-      return left;
-    }
-    // A script may close a tab that holds one page only (or one a script opened); any other tab
-    // refuses, with a warning, and stays.
-    if (window.history.length > 1) return Promise.resolve(false);
-    const left = leftWithin(LEAVE_WAIT_MS);
-    window.close();
-    return left;
+    // A script may not close a tab it did not open, once its history holds more than one entry
+    // (the exit sheet itself adds one): with no page before the app, the reader closes the tab.
+    if (!opened.pagesBefore) return Promise.resolve(false);
+    // The sheet that asked closes in the same tap and takes its history entry away: count the
+    // steps out once that has happened, or the two traversals would add up and overshoot.
+    setTimeout(() => afterBackSteps(() => window.history.go(-stepsOut())));
+    return Promise.resolve(true);
   },
 };

@@ -1,15 +1,14 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { routes } from '../../navigation/routes';
-import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
-import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour, themeTextColour } from '../../theme/themes';
 import { AppIcon } from '../../ui/AppIcon';
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../../ui/appBar/ToggleButtons';
 import { BodyText } from '../../ui/BodyText';
+import { FilledButton } from '../../ui/FilledButton';
 
 /**
  * What an address the app does not have shows (a mistyped or old link): the app's own bar and
@@ -17,7 +16,6 @@ import { BodyText } from '../../ui/BodyText';
  */
 export default function NotFoundPage() {
   const theme = useAppTheme();
-  const { nightMode } = useReadingPrefs(watchNightMode);
   return (
     <View
       style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
@@ -48,19 +46,11 @@ export default function NotFoundPage() {
         <BodyText style={styles.text}>
           Alamat ini tidak ada di aplikasi. Mungkin tautannya salah ketik atau sudah lama.
         </BodyText>
-        <Pressable
+        <FilledButton
+          label="Kembali ke daftar bab"
           onPress={() => router.replace(routes.main)}
-          accessibilityRole="button"
-          style={[
-            styles.button,
-            { backgroundColor: nightMode ? themeTextColour(theme) : argb(0xff8d6d0d) },
-          ]}
           testID="not-found-home"
-        >
-          <Text style={[styles.label, { color: nightMode ? argb(0xdd000000) : '#ffffff' }]}>
-            Ke daftar bab
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -72,14 +62,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
   heading: { fontFamily: 'NunitoBD', fontSize: 20, textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 23, textAlign: 'center' },
-  button: {
-    marginTop: 8,
-    borderRadius: 5,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontFamily: 'NunitoBD', fontSize: 15 },
+  text: { fontSize: 15, lineHeight: 23, textAlign: 'center', marginBottom: 8 },
 });

@@ -32,7 +32,7 @@ test.each(['/nope', '/baca', '/profil/x', '/beranda/lagi'])(
   async (url) => {
     const { getPathname } = await renderAt(url);
     expect(screen.getByText('Halaman tidak ditemukan')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ke daftar bab' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali ke daftar bab' }));
     await act(async () => jest.advanceTimersByTime(50));
     expect(getPathname()).toBe('/beranda');
     expect(screen.getAllByTestId(/^chapter-row-/)).toHaveLength(23);
