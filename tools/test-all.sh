@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 
+echo '== test tools'; bash tools/ensure-test-tools.sh
 echo '== lint'; npx expo lint --max-warnings 0
 echo '== types (phone and web files)'; npm run --silent typecheck
 echo '== unit and component tests'; npx jest --ci

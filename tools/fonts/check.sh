@@ -3,16 +3,17 @@
 # the web build's WOFF2 copies against the TTFs (webfonts.py).
 # Usage: bash tools/fonts/check.sh [FONT_DIR] [TEXT_FILE...]
 # A check that cannot run has not passed: without fontTools (and Brotli, which WOFF2 needs) in
-# Debian's python3 this fails and names the packages to install.
+# Debian's python3 (or FONT_PYTHON) this fails and names the packages to install.
 set -uo pipefail
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
-if ! /usr/bin/python3 -c "import fontTools, brotli" >/dev/null 2>&1; then
-  echo "font check FAILED: it cannot run without fontTools and Brotli in /usr/bin/python3" >&2
+python="${FONT_PYTHON:-/usr/bin/python3}"
+if ! "$python" -c "import fontTools, brotli" >/dev/null 2>&1; then
+  echo "font check FAILED: it cannot run without fontTools and Brotli in $python" >&2
   echo "  install them: apt-get install python3-fonttools python3-brotli" >&2
   exit 1
 fi
 status=0
-/usr/bin/python3 "$here/check.py" "$@" || status=1
+"$python" "$here/check.py" "$@" || status=1
 echo "WOFF2 copies for the web:"
-/usr/bin/python3 "$here/webfonts.py" check ${1:+"$1"} || status=1
+"$python" "$here/webfonts.py" check ${1:+"$1"} || status=1
 exit $status
