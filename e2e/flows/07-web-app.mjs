@@ -1,6 +1,7 @@
 // The web app as a browser holds it: unknown addresses, "Keluar" in a tab, the installable
 // manifest, the start-up screen before the script, and a second visit with no network at all.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -233,9 +234,65 @@ async function offline(browser, base) {
   await s.close();
 }
 
+/** A new version is fetched in the background and waits: it takes over at the next start. */
+async function update(browser, base) {
+  const s = await phonePage(browser);
+  const { page } = s;
+  const context = page.context();
+  await page.goto(`${base}/`);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.goto(`${base}/baca/7`);
+  await waitOnScreen(byTestId(page, 'chapter-page-7'), true, 'chapter 7', 10000);
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'controlled');
+  await page.evaluate(() => (window.stillTheSamePage = true));
+
+  // The next version on the server: the same worker with one more line, as a new export differs.
+  const served = path.resolve(import.meta.dirname, '..', '..', 'dist', 'sw.js');
+  const current = fs.readFileSync(served, 'utf8');
+  fs.writeFileSync(served, `${current}\n// next version\n`);
+  try {
+    await nextVersion(page, context, base);
+  } finally {
+    fs.writeFileSync(served, current);
+  }
+  await s.close();
+}
+
+async function nextVersion(page, context, base) {
+  const found = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration.update();
+    const worker = registration.installing ?? registration.waiting;
+    if (worker && worker.state !== 'installed') {
+      await new Promise((resolve) => {
+        worker.addEventListener('statechange', () => worker.state === 'installed' && resolve());
+      });
+    }
+    return {
+      waiting: registration.waiting?.state ?? null,
+      controllerIsActive:
+        navigator.serviceWorker.controller?.scriptURL === registration.active?.scriptURL,
+      samePage: window.stillTheSamePage === true,
+    };
+  });
+  assert.deepEqual(found, { waiting: 'installed', controllerIsActive: true, samePage: true });
+  await waitOnScreen(byTestId(page, 'chapter-page-7'), true, 'chapter 7 still being read');
+  await page.close();
+
+  // Every tab of the old version closed: the next start runs the new one.
+  const next = await context.newPage();
+  await next.goto(`${base}/`);
+  const after = await next.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return { waiting: registration.waiting, active: registration.active?.state };
+  });
+  assert.deepEqual(after, { waiting: null, active: 'activated' });
+}
+
 export default async function webApp({ browser, base }) {
   await notFoundPages(browser, base);
   await leaving(browser, base);
   await manifestAndStartScreen(browser, base);
   await offline(browser, base);
+  await update(browser, base);
 }
