@@ -45,7 +45,7 @@ function runOn(machine: {
     );
   }
   const result = spawnSync('/bin/bash', [SCRIPT], {
-    env: { PATH: bin, FONT_PYTHON: python },
+    env: { PATH: bin, FONT_PYTHON: python, NODE_ENV: 'test' },
     encoding: 'utf8',
   });
   const calls = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n') : [];
@@ -115,7 +115,7 @@ test('an install that leaves a tool missing fails', () => {
 
 test('the font check fails, never skips, where fontTools cannot be imported', () => {
   const run = spawnSync('/bin/bash', [path.resolve(__dirname, '..', 'fonts', 'check.sh')], {
-    env: { PATH: '/usr/bin:/bin', FONT_PYTHON: '/bin/false' },
+    env: { PATH: '/usr/bin:/bin', FONT_PYTHON: '/bin/false', NODE_ENV: 'test' },
     encoding: 'utf8',
   });
   expect(run.status).toBe(1);
