@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppBarTitle } from '../ui/appBar/AppBarTitle';
 import { HeaderDecoration } from '../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../ui/appBar/ToggleButtons';
 import { backOrToMain } from '../navigation/routes';
@@ -36,19 +37,7 @@ export default function HistoryScreen() {
         >
           <AppIcon name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
         </SlopButton>
-        <Text
-          style={[
-            styles.title,
-            {
-              color: theme.appBar.titleColour,
-              fontFamily: theme.appBar.titleFamily,
-              fontSize: theme.appBar.titleSize,
-            },
-          ]}
-          accessibilityRole="header"
-        >
-          Profil
-        </Text>
+        <AppBarTitle style={styles.title}>Profil</AppBarTitle>
         <NightModeButton testID="history-night-toggle" />
       </HeaderDecoration>
       {/* A Tab stop of its own, so the arrow keys can scroll the text. */}

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour, themeTextColour } from '../../theme/themes';
 import { AppIcon } from '../../ui/AppIcon';
+import { AppBarTitle } from '../../ui/appBar/AppBarTitle';
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../../ui/appBar/ToggleButtons';
 import { BodyText } from '../../ui/BodyText';
@@ -23,19 +24,7 @@ export default function NotFoundPage() {
       testID="not-found-page"
     >
       <HeaderDecoration style={styles.appBar}>
-        <Text
-          style={[
-            styles.title,
-            {
-              color: theme.appBar.titleColour,
-              fontFamily: theme.appBar.titleFamily,
-              fontSize: theme.appBar.titleSize,
-            },
-          ]}
-          accessibilityRole="header"
-        >
-          Maulid Kerawi Lumarind
-        </Text>
+        <AppBarTitle style={styles.title}>Maulid Kerawi Lumarind</AppBarTitle>
         <NightModeButton testID="not-found-night-toggle" />
       </HeaderDecoration>
       <View style={styles.body}>
