@@ -62,7 +62,7 @@ export async function slowStartUp(browser, base, runs) {
 
 /** The table's lines for the slow link; `row(metric, value, goal, pass)` adds one. */
 export function slowStartUpRows(slow, row) {
-  const link = `${SLOW_LINK.downloadThroughput * 8e-6} Mbit/s, ${SLOW_LINK.latency} ms`;
+  const link = `${(SLOW_LINK.downloadThroughput * 8) / 1e6} Mbit/s, ${SLOW_LINK.latency} ms`;
   const ms = (v) => (v === null ? 'n/a' : `${Math.round(v)} ms`);
   const n = slow.runs.length;
   row(
