@@ -183,6 +183,8 @@ async function aboutPanel(s, where) {
   await axeCheck(page, `About panel (${where})`);
   await page.keyboard.press('Escape');
   await about.waitFor({ state: 'hidden' });
+  // The menu closed before the panel opened, so the focus goes back to what opened the menu.
+  assert.equal((await focused(page)).name, 'Buka menu', 'focus back on the menu button');
 }
 
 /** Escape on the list opens the exit sheet: its first button takes the focus, not the screen. */
