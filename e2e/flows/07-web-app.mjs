@@ -97,8 +97,13 @@ async function loneTab(browser, url) {
 async function leaving(browser, base) {
   // A tab opened on the app: there is no page to go back to and a script may not close the tab,
   // so the app says what to do.
-  {
+  // A reload (the app starts again on a later entry) does not change that.
+  for (const reload of [false, true]) {
     const s = await loneTab(browser, `${base}/beranda`);
+    if (reload) {
+      await readAndReturn(s.page);
+      await s.page.reload();
+    }
     await askToLeave(s.page);
     const notice = byTestId(s.page, 'notice');
     await waitOnScreen(notice, true, 'the notice');
@@ -106,18 +111,21 @@ async function leaving(browser, base) {
     assert.equal(new URL(s.page.url()).pathname, '/beranda');
     await waitOnScreen(byTestId(s.page, 'exit-sheet'), false, 'the exit sheet closing');
     await s.page.waitForTimeout(ANIMATION_MS);
-    await s.shot('07-keluar-notice');
+    if (!reload) await s.shot('07-keluar-notice');
     await assertAccessible(s.page, 'the notice', '[data-testid="notice"]');
     await waitOnScreen(notice, false, 'the notice going by itself', 6000);
     await s.finish();
   }
-  // Come from another page (and maybe read a chapter and come back): "Keluar" returns to it.
+  // Come from another page (and maybe read a chapter, reload and come back): "Keluar" returns to it.
   for (const read of [false, true]) {
     const s = await phonePage(browser);
     const before = `${base.replace('127.0.0.1', 'localhost')}/manifest.webmanifest`;
     await s.page.goto(before);
     await s.page.goto(`${base}/beranda`);
-    if (read) await readAndReturn(s.page);
+    if (read) {
+      await readAndReturn(s.page);
+      await s.page.reload();
+    }
     await askToLeave(s.page);
     await s.page.waitForURL(before, { timeout: 5000 });
     await s.finish();

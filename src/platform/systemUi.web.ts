@@ -1,4 +1,5 @@
 import { addBackStep, afterBackSteps } from './backSteps.web';
+import { entryIndexNow, historyStart } from './historyStart.web';
 import type { SystemUi } from './systemUi.types';
 
 const backListeners: (() => boolean)[] = [];
@@ -15,20 +16,11 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
-type HistoryEntries = { currentEntry?: { index: number } | null };
-const entries = () => (window as unknown as { navigation?: HistoryEntries }).navigation;
-
-// Where the app's first page stands in this tab's history, taken when the app starts: a tab
-// opened on the app has no page before it; one that came from a link or a search has.
-const opened = {
-  pagesBefore: window.history.length > 1,
-  historyLength: window.history.length,
-  entryIndex: entries()?.currentEntry?.index ?? null,
-};
+const opened = historyStart();
 
 /** How many steps back lead out of the app: every page and sheet it added, and one more. */
 function stepsOut(): number {
-  const now = entries()?.currentEntry?.index;
+  const now = entryIndexNow();
   const inside =
     now != null && opened.entryIndex !== null
       ? now - opened.entryIndex
