@@ -31,3 +31,32 @@ export function openingLatin(): { salawat: string; basmala: string } {
   openings ??= { salawat: latinOf(SALAWAT_FORMULA), basmala: latinOf(BASMALA_ARABIC) };
   return openings;
 }
+
+type IdleStart = (run: () => void) => unknown;
+const whenIdle: IdleStart =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run)
+    : (run) => setTimeout(run, 1);
+
+/**
+ * Reads the Latin of every chapter ahead, one chapter per idle moment, so that a chapter opened
+ * later finds its Latin ready instead of reading it between the tap and the first frame. The
+ * answered function stops what is left.
+ */
+export function prepareLatin(chapters: readonly Chapter[]): () => void {
+  let stopped = false;
+  let next = 0;
+  const step = () => {
+    if (stopped) return;
+    if (next === 0) openingLatin();
+    const chapter = chapters[next];
+    if (!chapter) return;
+    chapterLatin(chapter);
+    next += 1;
+    whenIdle(step);
+  };
+  whenIdle(step);
+  return () => {
+    stopped = true;
+  };
+}

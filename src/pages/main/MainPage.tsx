@@ -20,6 +20,7 @@ import { useBackRequest } from '../../ui/useBackRequest';
 import { ChapterRow } from './ChapterRow';
 import { headerGeometry, headerHeightAt, showsCollapsedTitle } from './collapsingHeader';
 import { ExitConfirmation } from './ExitConfirmation';
+import { LatinAhead } from './LatinAhead';
 import { MainHeader } from './MainHeader';
 
 // A browser tab opened on the app has no page to go back to, and a script may not close it.
@@ -71,6 +72,7 @@ export function MainPage({ onMenu }: Props) {
 
   return (
     <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="main-page">
+      <LatinAhead />
       <Animated.ScrollView
         scrollEventThrottle={16}
         // A browser reports the list scrolled to the top while the page is hidden under the
