@@ -40,7 +40,7 @@ export function SideDrawerContent({ close, openAbout }: Props) {
   const headerText = themeTextColour(theme);
 
   // Outside actions are started, never awaited: the drawer closes whatever becomes of them.
-  const outside = (start: () => Promise<void>) => () => {
+  const outside = (start: () => Promise<unknown>) => () => {
     start().catch(ignore);
     close();
   };

@@ -1,4 +1,6 @@
 import { ads } from './ads';
+import { clipboard } from './clipboard';
+import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { rawStore } from './rawStore';
 import type { PlatformServices } from './services';
@@ -11,4 +13,6 @@ export const platformServices: PlatformServices = {
   ads,
   systemUi,
   links,
+  clipboard,
+  keepAwake,
 };

@@ -11,6 +11,7 @@ export const links: Links = {
     await Linking.openURL(url);
   },
   async shareText(text) {
-    await Share.share({ message: text });
+    const { action } = await Share.share({ message: text });
+    return action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 };

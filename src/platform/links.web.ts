@@ -1,3 +1,4 @@
+import { clipboard } from './clipboard.web';
 import type { Links } from './links.types';
 
 export const links: Links = {
@@ -9,9 +10,15 @@ export const links: Links = {
   },
   async shareText(text) {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ text });
-    } else {
-      await navigator.clipboard.writeText(text);
+      try {
+        await navigator.share({ text });
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+        // a share the browser refuses (no share target, no permission) falls back to a copy
+      }
     }
+    await clipboard.copyText(text);
+    return 'copied';
   },
 };

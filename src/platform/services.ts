@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import type { AdsService } from './ads.types';
+import type { Clipboard } from './clipboard.types';
+import type { KeepAwake } from './keepAwake.types';
 import type { Links } from './links.types';
 import type { KeyValueStore } from './store';
 import type { SystemUi } from './systemUi.types';
@@ -13,7 +15,9 @@ export type {
   BannerSize,
 } from './ads.types';
 export { NO_CONSENT } from './ads.types';
-export type { Links } from './links.types';
+export type { Clipboard } from './clipboard.types';
+export type { KeepAwake } from './keepAwake.types';
+export type { Links, ShareOutcome } from './links.types';
 export type { KeyValueStore, OutsideChangeListener, RawStore } from './store';
 export type { SystemUi } from './systemUi.types';
 
@@ -23,6 +27,8 @@ export interface PlatformServices {
   readonly ads: AdsService;
   readonly systemUi: SystemUi;
   readonly links: Links;
+  readonly clipboard: Clipboard;
+  readonly keepAwake: KeepAwake;
 }
 
 export const PlatformContext = createContext<PlatformServices | null>(null);

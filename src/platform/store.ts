@@ -23,6 +23,12 @@ export interface KeyValueStore {
   setNumber(key: string, value: number): Promise<void>;
   /** See RawStore.watchOutside; the new value is read through the getters above. */
   watchOutside(listener: OutsideChangeListener): () => void;
+  /**
+   * A structured value, read through `parse`, which answers undefined for anything it does not
+   * accept; a damaged value is then left where it is, for nothing stored to be lost by a read.
+   */
+  getJson<T>(key: string, parse: (value: unknown) => T | undefined): Promise<T | undefined>;
+  setJson(key: string, value: unknown): Promise<void>;
 }
 
 async function readJson(raw: RawStore, key: string): Promise<unknown> {
@@ -36,6 +42,7 @@ async function readJson(raw: RawStore, key: string): Promise<unknown> {
 }
 
 export function typedStore(raw: RawStore): KeyValueStore {
+  const write = (key: string, value: unknown) => raw.setItem(key, JSON.stringify(value));
   return {
     async getBoolean(key) {
       const value = await readJson(raw, key);
@@ -45,12 +52,13 @@ export function typedStore(raw: RawStore): KeyValueStore {
       const value = await readJson(raw, key);
       return typeof value === 'number' ? value : undefined;
     },
-    async setBoolean(key, value) {
-      await raw.setItem(key, JSON.stringify(value));
+    setBoolean: write,
+    setNumber: write,
+    async getJson(key, parse) {
+      const value = await readJson(raw, key);
+      return value === undefined ? undefined : parse(value);
     },
-    async setNumber(key, value) {
-      await raw.setItem(key, JSON.stringify(value));
-    },
+    setJson: write,
     watchOutside: (listener) => raw.watchOutside(listener),
   };
 }

@@ -8,10 +8,13 @@ import type {
   AdsService,
   BannerProps,
   BannerSize,
+  Clipboard,
+  KeepAwake,
   Links,
   OutsideChangeListener,
   PlatformServices,
   RawStore,
+  ShareOutcome,
   SystemUi,
 } from '../services';
 import { typedStore } from '../store';
@@ -231,15 +234,18 @@ export function fakeSystemUi(): FakeSystemUi {
 export interface FakeLinks extends Links {
   readonly calls: [kind: 'web' | 'mail' | 'share', value: string][];
   fail: boolean;
+  /** What a share answers when it does not fail. */
+  shareOutcome: ShareOutcome;
 }
 
 export function fakeLinks(): FakeLinks {
   const links: FakeLinks = {
     calls: [],
     fail: false,
+    shareOutcome: 'shared',
     openWeb: (url) => record('web', url),
     openMail: (url) => record('mail', url),
-    shareText: (text) => record('share', text),
+    shareText: (text) => record('share', text).then(() => links.shareOutcome),
   };
   function record(kind: 'web' | 'mail' | 'share', value: string): Promise<void> {
     links.calls.push([kind, value]);
@@ -248,11 +254,50 @@ export function fakeLinks(): FakeLinks {
   return links;
 }
 
+export interface FakeClipboard extends Clipboard {
+  readonly copied: string[];
+  fail: boolean;
+}
+
+export function fakeClipboard(): FakeClipboard {
+  const clipboard: FakeClipboard = {
+    copied: [],
+    fail: false,
+    async copyText(text) {
+      if (clipboard.fail) throw new Error('clipboard refused the text');
+      clipboard.copied.push(text);
+    },
+  };
+  return clipboard;
+}
+
+export interface FakeKeepAwake extends KeepAwake {
+  /** Holds taken and not yet released. */
+  held: number;
+}
+
+export function fakeKeepAwake(): FakeKeepAwake {
+  const keepAwake: FakeKeepAwake = {
+    held: 0,
+    hold() {
+      keepAwake.held += 1;
+      let released = false;
+      return () => {
+        if (!released) keepAwake.held -= 1;
+        released = true;
+      };
+    },
+  };
+  return keepAwake;
+}
+
 export interface FakePlatform extends PlatformServices {
   readonly raw: FakeRawStore;
   readonly ads: FakeAds;
   readonly systemUi: FakeSystemUi;
   readonly links: FakeLinks;
+  readonly clipboard: FakeClipboard;
+  readonly keepAwake: FakeKeepAwake;
 }
 
 export function fakePlatform(
@@ -265,5 +310,7 @@ export function fakePlatform(
     ads: fakeAds(options.ads),
     systemUi: fakeSystemUi(),
     links: fakeLinks(),
+    clipboard: fakeClipboard(),
+    keepAwake: fakeKeepAwake(),
   };
 }

@@ -1,0 +1,15 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import type { KeepAwake } from './keepAwake.types';
+
+const TAG = 'reader';
+const ignore = () => {};
+
+export const keepAwake: KeepAwake = {
+  hold() {
+    activateKeepAwakeAsync(TAG).catch(ignore);
+    return () => {
+      deactivateKeepAwake(TAG).catch(ignore);
+    };
+  },
+};
