@@ -7,19 +7,39 @@ import {
   type ReactNode,
 } from 'react';
 
+import { catalog } from '../catalog/catalog';
 import type { KeyValueStore } from '../platform/services';
+import { LastPlace } from './readingPlace';
 import { ReadingPrefs } from './ReadingPrefs';
 
 export const PrefsContext = createContext<ReadingPrefs | null>(null);
+export const LastPlaceContext = createContext<LastPlace | null>(null);
 
 /**
- * Creates the app's one ReadingPrefs (which starts reading the store) and offers it below; while
- * mounted it follows what other tabs of the app change.
+ * Creates the app's one ReadingPrefs and its one LastPlace (both start reading the store) and
+ * offers them below; while mounted they follow what other tabs of the app change.
  */
 export function PrefsProvider({ store, children }: { store: KeyValueStore; children: ReactNode }) {
   const [prefs] = useState(() => new ReadingPrefs(store));
+  const [lastPlace] = useState(() => new LastPlace(store, catalog()));
   useEffect(() => prefs.followOutsideChanges(), [prefs]);
-  return <PrefsContext.Provider value={prefs}>{children}</PrefsContext.Provider>;
+  return (
+    <PrefsContext.Provider value={prefs}>
+      <LastPlaceContext.Provider value={lastPlace}>{children}</LastPlaceContext.Provider>
+    </PrefsContext.Provider>
+  );
+}
+
+/** The place last read; the calling component renders again when it changes. */
+export function useLastPlace(): LastPlace {
+  const lastPlace = useContext(LastPlaceContext);
+  if (!lastPlace) throw new Error('useLastPlace needs a PrefsProvider above it');
+  useSyncExternalStore(
+    (listener) => lastPlace.subscribe(listener),
+    () => lastPlace.place,
+    () => lastPlace.place,
+  );
+  return lastPlace;
 }
 
 /** What a view shows of the preferences, as one primitive value (compared with Object.is). */

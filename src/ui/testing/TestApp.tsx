@@ -9,7 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformContext } from '../../platform/services';
 import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
-import { PrefsContext } from '../../prefs/PrefsProvider';
+import { catalog } from '../../catalog/catalog';
+import { LastPlaceContext, PrefsContext } from '../../prefs/PrefsProvider';
+import { LastPlace } from '../../prefs/readingPlace';
 import { ReadingPrefs } from '../../prefs/ReadingPrefs';
 import { PrefsTheme } from '../../theme/PrefsTheme';
 
@@ -21,13 +23,16 @@ const metrics = {
 export function TestProviders(props: {
   platform: FakePlatform;
   prefs: ReadingPrefs;
+  lastPlace: LastPlace;
   children: ReactElement;
 }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PlatformContext.Provider value={props.platform}>
         <PrefsContext.Provider value={props.prefs}>
-          <PrefsTheme>{props.children}</PrefsTheme>
+          <LastPlaceContext.Provider value={props.lastPlace}>
+            <PrefsTheme>{props.children}</PrefsTheme>
+          </LastPlaceContext.Provider>
         </PrefsContext.Provider>
       </PlatformContext.Provider>
     </SafeAreaProvider>
@@ -38,15 +43,17 @@ export function TestProviders(props: {
 export async function renderInApp(ui: ReactElement, stored: Record<string, string> = {}) {
   const platform = fakePlatform({ stored });
   const prefs = new ReadingPrefs(platform.store);
+  const lastPlace = new LastPlace(platform.store, catalog());
   const result = render(
-    <TestProviders platform={platform} prefs={prefs}>
+    <TestProviders platform={platform} prefs={prefs} lastPlace={lastPlace}>
       {ui}
     </TestProviders>,
   );
   await act(async () => {
     await prefs.loaded;
+    await lastPlace.loaded;
   });
-  return { ...result, platform, prefs };
+  return { ...result, platform, prefs, lastPlace };
 }
 
 /**
@@ -60,10 +67,11 @@ export async function renderAppRoutes(
 ) {
   const platform = fakePlatform(options);
   const prefs = new ReadingPrefs(platform.store);
+  const lastPlace = new LastPlace(platform.store, catalog());
   const result = renderRouter(
     {
       _layout: () => (
-        <TestProviders platform={platform} prefs={prefs}>
+        <TestProviders platform={platform} prefs={prefs} lastPlace={lastPlace}>
           <Stack screenOptions={{ headerShown: false }} />
         </TestProviders>
       ),
@@ -73,8 +81,9 @@ export async function renderAppRoutes(
   );
   await act(async () => {
     await prefs.loaded;
+    await lastPlace.loaded;
   });
-  return { ...result, platform, prefs };
+  return { ...result, platform, prefs, lastPlace };
 }
 
 /** Sets the window to a phone of `width` for each test of the file, and puts it back afterwards. */
