@@ -1,11 +1,34 @@
 import { router } from 'expo-router';
 
+import { lineKey, type LineRef } from '../catalog/lines';
+
+/** Where in a chapter the reader opens. */
+export interface ReaderTarget {
+  line: LineRef;
+  /** How far the line has moved up past the top, as a share of its height (0 to < 1). */
+  offset?: number;
+  /** Marks the line for a moment, so the eye finds it (a found line, say). */
+  mark?: boolean;
+}
+
+/** The query of /baca/<n> that names a line: ?baris=p2.5&geser=0.3&tandai=1 */
+export const readerParams = { line: 'baris', offset: 'geser', mark: 'tandai' } as const;
+
+function readerPath(chapterNumber: string, target?: ReaderTarget): string {
+  if (!target) return `/baca/${chapterNumber}`;
+  const query = new URLSearchParams({ [readerParams.line]: lineKey(target.line) });
+  if (target.offset) query.set(readerParams.offset, String(target.offset));
+  if (target.mark) query.set(readerParams.mark, '1');
+  return `/baca/${chapterNumber}?${query.toString()}`;
+}
+
 /** Paths of the app's pages, so no screen spells them itself. */
 export const routes = {
   main: '/beranda',
   history: '/profil',
   search: '/cari',
-  reader: (chapterNumber: string) => `/baca/${chapterNumber}` as const,
+  /** The reader on a chapter, at its beginning or at a line of it. */
+  reader: readerPath,
 } as const;
 
 /** Back to the page underneath, or to the chapter list when the app was opened on this page. */

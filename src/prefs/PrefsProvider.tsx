@@ -30,12 +30,17 @@ export function PrefsProvider({ store, children }: { store: KeyValueStore; child
   );
 }
 
-/** The place last read; the calling component renders again when it changes. */
-export function useLastPlace(): LastPlace {
+const noSubscription = () => () => {};
+
+/**
+ * The place last read. The calling component renders again when it changes, unless it only
+ * keeps the place (`follow` false), as the reader does on every scroll.
+ */
+export function useLastPlace(follow = true): LastPlace {
   const lastPlace = useContext(LastPlaceContext);
   if (!lastPlace) throw new Error('useLastPlace needs a PrefsProvider above it');
   useSyncExternalStore(
-    (listener) => lastPlace.subscribe(listener),
+    follow ? (listener) => lastPlace.subscribe(listener) : noSubscription,
     () => lastPlace.place,
     () => lastPlace.place,
   );

@@ -1,8 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isOn, type Chapter } from '../catalog/chapter';
 import { chapterLatin } from '../catalog/transliteration/chapterLatin';
+import { lineKey, type LineRef } from '../catalog/lines';
+import type { ReaderTarget } from '../navigation/routes';
 import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
 import type { ReadingPrefs } from '../prefs/ReadingPrefs';
 import { ArabicText } from '../ui/ArabicText';
@@ -11,8 +13,12 @@ import { HiddenHeading } from '../ui/HiddenHeading';
 import { arabicStyle } from './arabicStyle';
 import { BasmalaBlock } from './BasmalaBlock';
 import { chapterName } from './chapterName';
+import { ClauseTexts, lineProps, markStyle, type LineHandling } from './LineTexts';
 import { offscreenRows } from './offscreenRows';
+import { JOINED_PROSE_KEY, PageLines, paragraphKey, type TopLine } from './pageLines';
 import { SalawatBlock } from './SalawatBlock';
+import { useLinePress } from './useLinePress';
+import { usePagePlace } from './usePagePlace';
 
 const VERSE_MARK = '۞';
 
@@ -28,14 +34,21 @@ const ProsePart = memo(function ProsePart({
   size,
   showTranslation,
   showLatin,
+  ...lines
 }: PartProps) {
   const { arabicParagraphs: arabic, translationParagraphs: translation } = chapter;
   if (arabic.length === 0) return null;
   if (!showTranslation && !showLatin) {
     // Each paragraph already ends with its separator, so they join with nothing between.
     return (
-      <ArabicText style={[arabicStyle(size), styles.prose]} testID="prose-joined">
-        {arabic.join('')}
+      <ArabicText
+        ref={lines.lines.ref(JOINED_PROSE_KEY)}
+        style={[arabicStyle(size), styles.prose]}
+        testID="prose-joined"
+      >
+        {arabic.map((paragraph, i) => (
+          <ClauseTexts key={i} paragraph={paragraph} index={i} {...lines} />
+        ))}
       </ArabicText>
     );
   }
@@ -44,8 +57,12 @@ const ProsePart = memo(function ProsePart({
     <View testID="prose-split">
       {arabic.map((paragraph, i) => (
         <View key={i} style={offscreenRows}>
-          <ArabicText style={[arabicStyle(size), styles.prose]} testID={`prose-${i}`}>
-            {paragraph}
+          <ArabicText
+            ref={lines.lines.ref(paragraphKey(i))}
+            style={[arabicStyle(size), styles.prose]}
+            testID={`prose-${i}`}
+          >
+            <ClauseTexts paragraph={paragraph} index={i} {...lines} />
           </ArabicText>
           {latin && (
             <BodyText style={styles.latin} testID={`prose-latin-${i}`}>
@@ -63,7 +80,13 @@ const ProsePart = memo(function ProsePart({
   );
 });
 
-const PoemPart = memo(function PoemPart({ chapter, size, showTranslation, showLatin }: PartProps) {
+const PoemPart = memo(function PoemPart({
+  chapter,
+  size,
+  showTranslation,
+  showLatin,
+  ...lines
+}: PartProps) {
   const { arabicVerses: verses, translationVerses: translation } = chapter;
   const translated = showTranslation && translation.length > 0;
   const latin = showLatin ? chapterLatin(chapter).verses : undefined;
@@ -78,7 +101,12 @@ const PoemPart = memo(function PoemPart({ chapter, size, showTranslation, showLa
           testID={`verse-row-${i}`}
         >
           <ArabicText
-            style={[arabicStyle(size, i % 2 === 0 ? 'right' : 'left'), styles.fullWidth]}
+            {...lineProps({ kind: 'verse', index: i }, lines)}
+            style={[
+              arabicStyle(size, i % 2 === 0 ? 'right' : 'left'),
+              styles.fullWidth,
+              lines.marked === `v${i}` && markStyle,
+            ]}
             testID={`verse-${i}`}
           >
             {line + VERSE_MARK}
@@ -148,11 +176,25 @@ function usePageValues(active: boolean): PageValues {
   return active ? live : settled;
 }
 
-interface PartProps {
+interface PartProps extends LineHandling {
   chapter: Chapter;
   size: number;
   showTranslation: boolean;
   showLatin: boolean;
+}
+
+interface PageProps {
+  chapter: Chapter;
+  /** The page on screen follows every change at once; the pages beside it catch up afterwards. */
+  active?: boolean;
+  /** A line to open the page at (once; a new object jumps again). */
+  target?: ReaderTarget;
+  onTargetReached?(): void;
+  /** Told the line at the top whenever the scrolling rests; only the page on screen gets it. */
+  onTopLine?(chapter: Chapter, top: TopLine): void;
+  onLineLongPress?(chapter: Chapter, line: LineRef): void;
+  /** The line whose sheet is open. */
+  marked?: LineRef | null;
 }
 
 /**
@@ -162,18 +204,44 @@ interface PartProps {
 export const ChapterPage = memo(function ChapterPage({
   chapter,
   active = true,
-}: {
-  chapter: Chapter;
-  /** The page on screen follows every change at once; the pages beside it catch up afterwards. */
-  active?: boolean;
-}) {
+  target,
+  onTargetReached,
+  onTopLine,
+  onLineLongPress,
+  marked,
+}: PageProps) {
   const { size, showTranslation, showLatin } = usePageValues(active);
+  const [lines] = useState(() => new PageLines(chapter));
+  const holdPage = useCallback((node: ScrollView | null) => lines.attach(node), [lines]);
+  const onLongPress = useMemo(
+    () => onLineLongPress && ((line: LineRef) => onLineLongPress(chapter, line)),
+    [chapter, onLineLongPress],
+  );
+  useLinePress(lines, onLongPress);
+  const { onScroll, flashed } = usePagePlace({
+    lines,
+    target,
+    onTargetReached,
+    onTopLine: onTopLine && ((top) => onTopLine(chapter, top)),
+  });
+  const markedLine = marked ?? flashed;
   const hasPoem = chapter.arabicVerses.length > 0;
-  const parts = { chapter, size, showTranslation, showLatin };
+  const parts = {
+    chapter,
+    size,
+    showTranslation,
+    showLatin,
+    lines,
+    onLongPress,
+    marked: markedLine ? lineKey(markedLine) : null,
+  };
   return (
     // A tab panel that a keyboard can reach and scroll, named like its tab. The pages kept ready
     // beside it are off screen: neither Tab nor a screen reader may land there.
     <ScrollView
+      ref={holdPage}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       contentContainerStyle={styles.page}
       role="tabpanel"
       aria-label={chapterName(chapter)}

@@ -3,8 +3,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { catalog } from '../catalog/catalog';
+import type { Chapter } from '../catalog/chapter';
+import { hasLine, lineFromKey } from '../catalog/lines';
 import { useChapterAddress } from '../navigation/chapterAddress';
-import { backOrToMain } from '../navigation/routes';
+import { backOrToMain, readerParams, type ReaderTarget } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themePanelColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
@@ -21,25 +23,57 @@ export function chapterIndexFromPath(
   return number <= count ? number - 1 : null;
 }
 
-/** /baca/<number>: the reader opened on that chapter, or a way back for a path that names none. */
+type Param = string | string[] | undefined;
+
+/**
+ * The line a link's query names in `chapter`, or undefined: a line the chapter does not have (an
+ * old link, a typo) opens the chapter at its beginning.
+ */
+export function targetFromQuery(
+  chapter: Chapter,
+  line: Param,
+  offset: Param,
+  mark: Param,
+): ReaderTarget | undefined {
+  const ref = lineFromKey(line);
+  if (!ref || !hasLine(chapter, ref)) return undefined;
+  const share = typeof offset === 'string' ? Number(offset) : 0;
+  return { line: ref, offset: share >= 0 && share < 1 ? share : 0, mark: mark === '1' };
+}
+
+/**
+ * /baca/<number>: the reader opened on that chapter, or a way back for a path that names none.
+ * /baca/<number>?baris=<line>[&geser=<share>][&tandai=1] opens it at a line (and marks it).
+ */
 export default function ReaderRoute() {
-  const { chapter } = useLocalSearchParams<{ chapter: string }>();
+  const params = useLocalSearchParams<{ chapter: string }>() as Record<string, Param>;
   // The address follows the chapter shown from then on; the reader keeps its own place, so a
-  // new address is no reason to render it again.
-  const [opened] = useState(chapter);
+  // new address is no reason to render it again. The opening line is read once, too.
+  const [opened] = useState(params.chapter);
   const showChapter = useChapterAddress();
   const chapters = catalog();
   const index = chapterIndexFromPath(opened, chapters.length);
+  const [startAt] = useState(() =>
+    index === null
+      ? undefined
+      : targetFromQuery(
+          chapters[index]!,
+          params[readerParams.line],
+          params[readerParams.offset],
+          params[readerParams.mark],
+        ),
+  );
   const reader = useMemo(
     () =>
       index === null ? null : (
         <ReaderScreen
           chapters={chapters}
           startIndex={index}
+          startAt={startAt}
           onChapterShown={(i) => showChapter(chapters[i]!.number)}
         />
       ),
-    [chapters, index, showChapter],
+    [chapters, index, showChapter, startAt],
   );
   return reader ?? <UnknownChapter />;
 }

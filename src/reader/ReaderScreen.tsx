@@ -6,17 +6,23 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import type { Chapter } from '../catalog/chapter';
 import { HeaderGradient } from '../ui/appBar/HeaderBackgrounds';
 import { TranslationButton } from '../ui/appBar/ToggleButtons';
-import { backOrToMain } from '../navigation/routes';
+import { backOrToMain, type ReaderTarget } from '../navigation/routes';
+import { usePlatform } from '../platform/services';
+import { useLastPlace } from '../prefs/PrefsProvider';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
 import { IconButton } from '../ui/IconButton';
+import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useReadingOrderTabs } from '../ui/useReadingOrderTabs';
 import { ChapterPage } from './ChapterPage';
 import { ChapterTabLabel } from './ChapterTabLabel';
 import { ContentsDrawer } from './ContentsDrawer';
+import { LineActionsSheet } from './LineActionsSheet';
+import type { TopLine } from './pageLines';
 import { TextSizeSheet } from './TextSizeSheet';
+import { useLineActions } from './useLineActions';
 
 interface ChapterRoute {
   key: string;
@@ -37,6 +43,8 @@ interface Props {
   startIndex: number;
   /** Told the position of the chapter on screen each time another one comes on screen. */
   onChapterShown?: (index: number) => void;
+  /** A line of the start chapter to open at (see `routes.reader`). */
+  startAt?: ReaderTarget;
 }
 
 /**
@@ -44,9 +52,16 @@ interface Props {
  * left to right, so the chapters are handed to them in reverse: the first chapter stands at the
  * right and the next one is reached by swiping to the right, as in a right-to-left book.
  */
-export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
+export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: Props) {
   // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
   const theme = useAppTheme();
+  const { keepAwake } = usePlatform();
+  // The phone lies open at a gathering: the screen stays on for as long as the reader is open.
+  useEffect(() => keepAwake.hold(), [keepAwake]);
+  const lastPlace = useLastPlace(false);
+  const [target, setTarget] = useState(startAt);
+  const targetReached = useCallback(() => setTarget(undefined), []);
+  const lineActions = useLineActions();
   const { width, fontScale } = useWindowDimensions();
   // Fixed, yet as tall as the phone's font size makes the tab titles.
   const tabBarHeight = TAB_BAR_HEIGHT * Math.max(1, fontScale);
@@ -117,11 +132,31 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
     [routes, byKey],
   );
 
+  const positions = useMemo(() => new Map(chapters.map((c, i) => [c, i])), [chapters]);
+  const keepPlace = useCallback(
+    (chapter: Chapter, top: TopLine) => {
+      const position = positions.get(chapter);
+      if (position !== undefined) lastPlace.set({ chapter: position, ...top });
+    },
+    [positions, lastPlace],
+  );
+
   const renderScene = ({ route }: SceneRendererProps & { route: ChapterRoute }) => {
     const entry = byKey.get(route.key)!;
     const distance = Math.abs(entry.i - index);
     if (distance > (firstPainted ? RENDER_DISTANCE : 0)) return <View style={styles.placeholder} />;
-    return <ChapterPage chapter={entry.chapter} active={distance === 0} />;
+    const onScreen = distance === 0;
+    return (
+      <ChapterPage
+        chapter={entry.chapter}
+        active={onScreen}
+        target={entry.i === startIndex ? target : undefined}
+        onTargetReached={targetReached}
+        onTopLine={onScreen ? keepPlace : undefined}
+        onLineLongPress={lineActions.open}
+        marked={lineActions.chapter === entry.chapter ? lineActions.line : null}
+      />
+    );
   };
 
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
@@ -211,6 +246,13 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown }: Props) {
         </View>
       </PageUnderDrawer>
       <TextSizeSheet visible={sizeSheetOpen} onClose={() => setSizeSheetOpen(false)} />
+      <LineActionsSheet
+        visible={lineActions.line !== null}
+        onCopy={lineActions.copy}
+        onShare={lineActions.share}
+        onClose={lineActions.close}
+      />
+      <Notice text={lineActions.notice} onGone={lineActions.noticeDone} />
     </Drawer>
   );
 }

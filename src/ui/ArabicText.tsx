@@ -1,3 +1,4 @@
+import type { ComponentPropsWithRef } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeContext';
@@ -7,7 +8,7 @@ import { useAppTheme } from '../theme/ThemeContext';
 const arabicAttributes = { lang: 'ar', dir: 'rtl' } as TextProps;
 
 /** Text in Arabic, in the theme's text colour unless told otherwise, marked as Arabic. */
-export function ArabicText({ style, ...props }: TextProps) {
+export function ArabicText({ style, ...props }: ComponentPropsWithRef<typeof Text>) {
   const theme = useAppTheme();
   return <Text {...arabicAttributes} style={[{ color: theme.textColour }, style]} {...props} />;
 }

@@ -18,6 +18,7 @@ import { themePanelColour } from '../../theme/themes';
 import { Notice } from '../../ui/Notice';
 import { useBackRequest } from '../../ui/useBackRequest';
 import { ChapterRow } from './ChapterRow';
+import { ContinueReading } from './ContinueReading';
 import { headerGeometry, headerHeightAt, showsCollapsedTitle } from './collapsingHeader';
 import { ExitConfirmation } from './ExitConfirmation';
 import { LatinAhead } from './LatinAhead';
@@ -81,6 +82,7 @@ export function MainPage({ onMenu }: Props) {
         contentContainerStyle={{ paddingTop: expanded + 20, paddingBottom: 50 }}
         testID="chapter-list"
       >
+        <ContinueReading />
         {catalog().map((chapter) => (
           <ChapterRow key={chapter.number} chapter={chapter} onOpen={open} />
         ))}

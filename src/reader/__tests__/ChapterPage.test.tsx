@@ -11,6 +11,12 @@ import { chapterWith, poem, prose } from './fixtures';
 // Ornament glyphs are hidden from screen readers, yet laid out like any text.
 const style = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+
+/** The text a host element shows, its nested texts (a paragraph's clauses) included. */
+function shownText(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(shownText).join('');
+}
+const textOf = (id: string) => shownText(screen.getByTestId(id));
 const BLOCKS = /^(salawat-block|basmala-block|slot-\d(-empty)?|prose-(joined|split)|verse-\d+)$/;
 
 /** The test ids of the page's slots and rows, in the order they are laid out. */
@@ -87,7 +93,7 @@ test('the basmala glyph reads as the basmala, not as a trade mark sign', async (
 describe('prose', () => {
   test('joined into one paragraph while the translation is hidden', async () => {
     await show(prose);
-    expect(screen.getByTestId('prose-joined').props.children).toBe(prose.arabicParagraphs.join(''));
+    expect(textOf('prose-joined')).toBe(prose.arabicParagraphs.join(''));
     expect(screen.queryByText('Segala puji bagi Allah.')).toBeNull();
   });
 
@@ -96,7 +102,7 @@ describe('prose', () => {
     act(() => prefs.toggleTranslation());
     expect(screen.queryByTestId('prose-joined')).toBeNull();
     expect(layoutOrder()).toContain('prose-split');
-    expect(screen.getByTestId('prose-1').props.children).toBe(prose.arabicParagraphs[1]);
+    expect(textOf('prose-1')).toBe(prose.arabicParagraphs[1]);
     expect(screen.getByTestId('prose-translation-1').props.children).toBe('Dan syukur bagi Allah.');
     expect(
       screen.getByText('Dengan menyebut Nama Allah Yang Maha Pengasih Lagi Maha Penyayang'),
