@@ -52,6 +52,8 @@ export function useLinePress(
     const onMove = (event: PointerEvent) => {
       if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > SLOP_PX) cancel();
     };
+    // The click that ends a long press lands on whatever is under the finger by then (the sheet's
+    // backdrop, which would close the sheet at once): it is swallowed wherever it lands.
     const onClick = (event: MouseEvent) => {
       if (!fired) return;
       fired = false;
@@ -66,8 +68,12 @@ export function useLinePress(
     node.addEventListener('pointerup', cancel, { passive: true });
     node.addEventListener('pointercancel', cancel, { passive: true });
     node.addEventListener('scroll', cancel, { passive: true });
-    node.addEventListener('click', onClick, true);
+    window.addEventListener('click', onClick, true);
     node.addEventListener('contextmenu', onMenu);
+    // A press that ends without a click (a touch the browser kept for itself) must not leave the
+    // next click swallowed.
+    const forget = () => setTimeout(() => (fired = false), 400);
+    window.addEventListener('pointerup', forget, true);
     return () => {
       cancel();
       node.removeEventListener('pointerdown', onDown);
@@ -75,8 +81,9 @@ export function useLinePress(
       node.removeEventListener('pointerup', cancel);
       node.removeEventListener('pointercancel', cancel);
       node.removeEventListener('scroll', cancel);
-      node.removeEventListener('click', onClick, true);
+      window.removeEventListener('click', onClick, true);
       node.removeEventListener('contextmenu', onMenu);
+      window.removeEventListener('pointerup', forget, true);
     };
   }, [lines, enabled]);
 }
