@@ -43,8 +43,10 @@ export default function SearchPage() {
     () => searchWork(settled).map(({ chapter, hits }) => ({ chapter, data: hits })),
     [settled],
   );
+  // The reader opens at the found line and marks it for a moment.
   const open = useCallback(
-    (chapter: Chapter) => () => router.push(routes.reader(chapter.number)),
+    (chapter: Chapter, hit: Hit) => () =>
+      router.push(routes.reader(chapter.number, { line: hit.place, mark: true })),
     [],
   );
   const headerColour = themeTextColour(theme);
@@ -117,7 +119,7 @@ export default function SearchPage() {
           renderItem={({ item, section, index }) => (
             <FoundLine
               hit={item}
-              onOpen={open(section.chapter)}
+              onOpen={open(section.chapter, item)}
               testID={`found-line-${section.chapter.number}-${index}`}
             />
           )}
