@@ -8,6 +8,7 @@ import {
   ANIMATION_MS,
   byTestId,
   phonePage,
+  scrollTopOf,
   swipe,
   waitForPath,
   waitOnScreen,
@@ -167,7 +168,7 @@ async function goOnWhereYouStopped(browser, base) {
   const entryBox = await entry.boundingBox();
   const firstRow = await byTestId(page, 'chapter-row-1').boundingBox();
   assert.ok(entryBox.y + entryBox.height <= firstRow.y, 'the entry stands above the list');
-  await byTestId(page, 'chapter-list').evaluate((el) => el.scrollTo(0, 0));
+  await byTestId(page, 'chapter-list').evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(ANIMATION_MS);
   await s.shot('08-continue-day');
 
@@ -195,6 +196,29 @@ async function goOnWhereYouStopped(browser, base) {
     `line ${before.top.key} at ${restored} px from the top, one line is ${after.lineHeight} px`,
   );
   await s.shot('08-continue-restored-night');
+  await s.finish();
+}
+
+async function openAtFoundLine(browser, base) {
+  // The address a found line opens: the line at the top, marked for a moment.
+  const s = await phonePage(browser);
+  const { page } = s;
+  await page.goto(base + '/baca/17?baris=p2.3&tandai=1');
+  const line = byTestId(page, 'chapter-page-17').locator('[data-line="p2.3"]');
+  await line.waitFor({ timeout: 15000 });
+  const top = await waitUntil(async () => {
+    const at = await lineTop(page, 17, 'p2.3');
+    return at !== null && Math.abs(at) < 2 ? { at } : null;
+  }, 'the found line at the top');
+  assert.ok(Math.abs(top.at) < 2);
+  await waitUntil(async () => (await background(line)) !== UNMARKED, 'the found line marked');
+  await s.shot('08-found-line-day');
+  await waitUntil(async () => (await background(line)) === UNMARKED, 'the mark goes', 6000);
+  // A line the chapter does not have opens it at its beginning.
+  await page.goto(base + '/baca/17?baris=p40.0&tandai=1');
+  await byTestId(page, 'chapter-page-17').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(ANIMATION_MS * 2);
+  assert.equal(await scrollTopOf(byTestId(page, 'chapter-page-17')), 0);
   await s.finish();
 }
 
@@ -326,6 +350,14 @@ async function copyOrShare(browser, base) {
   await longPress(n.page, verse);
   await byTestId(n.page, 'line-sheet').waitFor();
   assert.notEqual(await background(verse), UNMARKED, 'the pressed verse is marked');
+  // Pressed low on the page, the verse moves up out from under its sheet.
+  await waitUntil(async () => {
+    const [line, sheet] = await Promise.all([
+      verse.boundingBox(),
+      byTestId(n.page, 'line-sheet').boundingBox(),
+    ]);
+    return line.y + line.height <= sheet.y;
+  }, 'the pressed verse stands above the sheet');
   await n.shot('08-line-sheet-night');
   await n.page.getByRole('button', { name: 'Bagikan', exact: true }).click();
   await byTestId(n.page, 'notice').getByText('Disalin').waitFor();
@@ -346,6 +378,7 @@ async function copyOrShare(browser, base) {
 
 export default async function companion({ browser, base }) {
   await goOnWhereYouStopped(browser, base);
+  await openAtFoundLine(browser, base);
   await damagedPlace(browser, base);
   await keepScreenOn(browser, base);
   await copyOrShare(browser, base);

@@ -13,6 +13,7 @@ import { HiddenHeading } from '../ui/HiddenHeading';
 import { arabicStyle } from './arabicStyle';
 import { BasmalaBlock } from './BasmalaBlock';
 import { chapterName } from './chapterName';
+import { LINE_SHEET_HEIGHT } from './LineActionsSheet';
 import { ClauseTexts, lineProps, markStyle, type LineHandling } from './LineTexts';
 import { offscreenRows } from './offscreenRows';
 import { JOINED_PROSE_KEY, PageLines, paragraphKey, type TopLine } from './pageLines';
@@ -218,11 +219,13 @@ export const ChapterPage = memo(function ChapterPage({
     [chapter, onLineLongPress],
   );
   useLinePress(lines, onLongPress);
-  const { onScroll, flashed } = usePagePlace({
+  const { onScroll, onLayout, flashed } = usePagePlace({
     lines,
     target,
     onTargetReached,
     onTopLine: onTopLine && ((top) => onTopLine(chapter, top)),
+    reveal: marked ?? null,
+    covered: LINE_SHEET_HEIGHT,
   });
   const markedLine = marked ?? flashed;
   const hasPoem = chapter.arabicVerses.length > 0;
@@ -241,6 +244,7 @@ export const ChapterPage = memo(function ChapterPage({
     <ScrollView
       ref={holdPage}
       onScroll={onScroll}
+      onLayout={onLayout}
       scrollEventThrottle={100}
       contentContainerStyle={styles.page}
       role="tabpanel"

@@ -6,6 +6,9 @@ import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { BottomSheet } from '../ui/BottomSheet';
 
+/** Height of the sheet's content; the page keeps the pressed line above it. */
+export const LINE_SHEET_HEIGHT = 110;
+
 /** The small sheet a long press on a line opens: copy it or share it. */
 export function LineActionsSheet({
   visible,
@@ -40,7 +43,7 @@ export function LineActionsSheet({
     <BottomSheet
       visible={visible}
       onClose={onClose}
-      height={110}
+      height={LINE_SHEET_HEIGHT}
       radius={20}
       label="Salin atau bagikan baris"
       testID="line-sheet"

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { lineKey, type LineRef } from '../catalog/lines';
 import type { ReaderTarget } from '../navigation/routes';
@@ -11,12 +11,17 @@ const REST_MS = 300;
 export const MARK_MS = 2500;
 /** Frames a jump may take to settle while the text around it is laid out. */
 const MAX_FRAMES = 30;
+/** Room left between a revealed line and the sheet over the page. */
+const REVEAL_GAP = 16;
 
 interface Options {
   lines: PageLines;
   target: ReaderTarget | undefined;
   onTargetReached: (() => void) | undefined;
   onTopLine: ((top: TopLine) => void) | undefined;
+  /** A line to keep in sight above a sheet that covers `covered` px of the page's bottom. */
+  reveal: LineRef | null;
+  covered: number;
 }
 
 /**
@@ -25,8 +30,16 @@ interface Options {
  * when it comes near the screen); the first line at no offset means the page's very beginning.
  * The line at the top is reported when the scrolling rests, never in the middle of a jump.
  */
-export function usePagePlace({ lines, target, onTargetReached, onTopLine }: Options) {
+export function usePagePlace({
+  lines,
+  target,
+  onTargetReached,
+  onTopLine,
+  reveal,
+  covered,
+}: Options) {
   const scrollY = useRef(0);
+  const viewport = useRef(0);
   const jumping = useRef(false);
   const [flashed, setFlashed] = useState<LineRef | null>(null);
   const report = useRef(onTopLine);
@@ -98,10 +111,24 @@ export function usePagePlace({ lines, target, onTargetReached, onTopLine }: Opti
     return () => clearTimeout(timer);
   }, [flashed]);
 
+  // A long-pressed line low on the page would sit under its own sheet: it moves up above it.
+  useEffect(() => {
+    const box = reveal && lines.boxOf(reveal);
+    if (!box || !lines.page || viewport.current === 0) return;
+    const clearBottom = scrollY.current + viewport.current - covered;
+    if (box.top + box.height > clearBottom) {
+      const y = box.top + box.height - viewport.current + covered + REVEAL_GAP;
+      lines.page.scrollTo({ y, animated: true });
+    }
+  }, [reveal, covered, lines]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = event.nativeEvent.contentOffset.y;
     reportSoon();
   };
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.height;
+  };
 
-  return { onScroll, flashed };
+  return { onScroll, onLayout, flashed };
 }
