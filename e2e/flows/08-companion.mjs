@@ -214,6 +214,11 @@ async function openAtFoundLine(browser, base) {
   await waitUntil(async () => (await background(line)) !== UNMARKED, 'the found line marked');
   await s.shot('08-found-line-day');
   await waitUntil(async () => (await background(line)) === UNMARKED, 'the mark goes', 6000);
+  // The address that follows the reader to another chapter names that chapter and no line.
+  const box = await byTestId(page, 'chapter-page-17').boundingBox();
+  await swipe(page, { x: 40, y: box.y + 200 }, { x: 330, y: box.y + 210 });
+  await waitUntil(() => new URL(page.url()).pathname === '/baca/18', 'the address on chapter 18');
+  assert.equal(new URL(page.url()).search, '', 'no line in the address of another chapter');
   // A line the chapter does not have opens it at its beginning.
   await page.goto(base + '/baca/17?baris=p40.0&tandai=1');
   await byTestId(page, 'chapter-page-17').waitFor({ timeout: 15000 });

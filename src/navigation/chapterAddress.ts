@@ -2,6 +2,10 @@ import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
 import { usePlatform } from '../platform/services';
+import { readerParams } from './routes';
+
+// The line an address opened at was said once; an address kept for a reload names the chapter.
+const noLine = Object.fromEntries(Object.values(readerParams).map((name) => [name, undefined]));
 
 /**
  * Keeps the reader's address on the chapter shown, so that a reload or a shared link opens that
@@ -10,10 +14,13 @@ import { usePlatform } from '../platform/services';
  * on the entry that goes.
  */
 export function useChapterAddress(): (chapterNumber: string) => void {
-  const navigation = useNavigation<{ setParams(params: { chapter: string }): void }>();
+  const navigation = useNavigation<{
+    setParams(params: Record<string, string | undefined>): void;
+  }>();
   const { systemUi } = usePlatform();
   return useCallback(
-    (chapter: string) => systemUi.afterBackSteps(() => navigation.setParams({ chapter })),
+    (chapter: string) =>
+      systemUi.afterBackSteps(() => navigation.setParams({ ...noLine, chapter })),
     [navigation, systemUi],
   );
 }
