@@ -2,7 +2,12 @@ import { router } from 'expo-router';
 
 import { lineKey, type LineRef } from '../catalog/lines';
 
-/** Where in a chapter the reader opens. */
+/**
+ * Where in a chapter the reader opens. Any screen can send the reader to a line with
+ * `router.push(routes.reader(chapter.number, { line, mark: true }))`: the reader reads the line
+ * from its address once, brings it to the top when it is laid out and marks it for a moment; a
+ * line the chapter does not have opens the chapter at its beginning.
+ */
 export interface ReaderTarget {
   line: LineRef;
   /** How far the line has moved up past the top, as a share of its height (0 to < 1). */

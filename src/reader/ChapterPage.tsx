@@ -14,7 +14,8 @@ import { arabicStyle } from './arabicStyle';
 import { BasmalaBlock } from './BasmalaBlock';
 import { chapterName } from './chapterName';
 import { LINE_SHEET_HEIGHT } from './LineActionsSheet';
-import { ClauseTexts, lineProps, markStyle, type LineHandling } from './LineTexts';
+import { ClauseTexts } from './ClauseTexts';
+import { lineProps, markedClauseOf, markStyle, type LineHandling } from './lineTexts';
 import { offscreenRows } from './offscreenRows';
 import { JOINED_PROSE_KEY, PageLines, paragraphKey, type TopLine } from './pageLines';
 import { SalawatBlock } from './SalawatBlock';
@@ -48,7 +49,14 @@ const ProsePart = memo(function ProsePart({
         testID="prose-joined"
       >
         {arabic.map((paragraph, i) => (
-          <ClauseTexts key={i} paragraph={paragraph} index={i} {...lines} />
+          <ClauseTexts
+            key={i}
+            paragraph={paragraph}
+            index={i}
+            lines={lines.lines}
+            onLongPress={lines.onLongPress}
+            markedClause={markedClauseOf(lines.marked, i)}
+          />
         ))}
       </ArabicText>
     );
@@ -63,7 +71,13 @@ const ProsePart = memo(function ProsePart({
             style={[arabicStyle(size), styles.prose]}
             testID={`prose-${i}`}
           >
-            <ClauseTexts paragraph={paragraph} index={i} {...lines} />
+            <ClauseTexts
+              paragraph={paragraph}
+              index={i}
+              lines={lines.lines}
+              onLongPress={lines.onLongPress}
+              markedClause={markedClauseOf(lines.marked, i)}
+            />
           </ArabicText>
           {latin && (
             <BodyText style={styles.latin} testID={`prose-latin-${i}`}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ShareOutcome } from '../../platform/services';
 import { renderInApp } from '../../ui/testing/TestApp';
-import { markStyle } from '../LineTexts';
+import { markStyle } from '../lineTexts';
 import { ReaderScreen } from '../ReaderScreen';
 import { COPIED, NOT_COPIED } from '../useLineActions';
 import { chapterWith } from './fixtures';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import * as homeLayout from '../../../app/(home)/_layout';
 import { READING_PLACE_KEY } from '../../../prefs/readingPlace';
@@ -45,10 +46,12 @@ test('the entry opens the reader on the stored chapter at the stored line', asyn
   });
   expect(entry()).toHaveTextContent(/12/);
   expect(entry()).toHaveTextContent(/Waqod Āna/);
+  const push = jest.spyOn(router, 'push');
   await act(async () => fireEvent.press(entry()!));
+  expect(push).toHaveBeenCalledWith('/baca/12?baris=p0.6&geser=0.25');
   expect(result.getPathname()).toBe('/baca/12');
-  expect(result.getSearchParams()).toMatchObject({ baris: 'p0.6', geser: '0.25' });
   expect(screen.getByTestId('reader')).toBeTruthy();
+  push.mockRestore();
 });
 
 test.each([

@@ -1,6 +1,6 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
 
-import { clausesOf, lineKey, type LineRef } from '../catalog/lines';
+import { lineFromKey, lineKey, type LineRef } from '../catalog/lines';
 import type { PageLines } from './pageLines';
 
 /** What the texts of a page need to be found, long-pressed and marked line by line. */
@@ -27,22 +27,16 @@ export function lineProps(line: LineRef, { lines, onLongPress }: LineHandling): 
   } as TextProps;
 }
 
-/** A prose paragraph as its clauses, each a text of its own inside the paragraph's text. */
-export function ClauseTexts({
-  paragraph,
-  index,
-  ...handling
-}: LineHandling & { paragraph: string; index: number }) {
-  return clausesOf(paragraph).map((piece, clause) => {
-    const line: LineRef = { kind: 'clause', paragraph: index, clause };
-    return (
-      <Text
-        key={clause}
-        {...lineProps(line, handling)}
-        style={handling.marked === lineKey(line) ? markStyle : undefined}
-      >
-        {piece}
-      </Text>
-    );
-  });
+/** Which clause of paragraph `paragraph` the marked line is, if it is one of them. */
+export function markedClauseOf(marked: string | null, paragraph: number): number | null {
+  const line = lineFromKey(marked);
+  return line?.kind === 'clause' && line.paragraph === paragraph ? line.clause : null;
+}
+
+export interface ClauseTextsProps {
+  paragraph: string;
+  index: number;
+  lines: PageLines;
+  onLongPress: ((line: LineRef) => void) | undefined;
+  markedClause: number | null;
 }
