@@ -23,6 +23,7 @@ export function PrefsProvider({ store, children }: { store: KeyValueStore; child
   const [prefs] = useState(() => new ReadingPrefs(store));
   const [lastPlace] = useState(() => new LastPlace(store, catalog()));
   useEffect(() => prefs.followOutsideChanges(), [prefs]);
+  useEffect(() => lastPlace.followOutsideChanges(), [lastPlace]);
   return (
     <PrefsContext.Provider value={prefs}>
       <LastPlaceContext.Provider value={lastPlace}>{children}</LastPlaceContext.Provider>

@@ -88,23 +88,40 @@ export class LastPlace {
     this.notify();
   }
 
+  /**
+   * Takes up the place another tab of the app stores, for its main page entry to follow; one the
+   * other tab removed or damaged keeps the place shown here. Answers the way to stop.
+   */
+  followOutsideChanges(): () => void {
+    return this.store.watchOutside(async (key) => {
+      if (key !== null && key !== READING_PLACE_KEY) return;
+      const stored = await this.read();
+      if (stored) this.adopt(stored);
+    });
+  }
+
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private async load(): Promise<void> {
-    let stored: ReadingPlace | undefined;
+  private adopt(place: ReadingPlace): void {
+    this.place = place;
+    this.notify();
+  }
+
+  private async read(): Promise<ReadingPlace | undefined> {
     try {
-      stored = await this.store.getJson(READING_PLACE_KEY, (v) =>
+      return await this.store.getJson(READING_PLACE_KEY, (v) =>
         parseReadingPlace(v, this.chapters),
       );
     } catch {
-      stored = undefined;
+      return undefined;
     }
+  }
+
+  private async load(): Promise<void> {
+    const stored = await this.read();
     // A place read while the store was still answering wins over the older stored one.
-    if (!this.changed && stored) {
-      this.place = stored;
-      this.notify();
-    }
+    if (!this.changed && stored) this.adopt(stored);
   }
 }

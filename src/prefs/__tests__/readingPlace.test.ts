@@ -133,3 +133,24 @@ test('the same place again writes and notifies nothing', async () => {
   expect(heard).toHaveBeenCalledTimes(1);
   expect(platform.raw.items.size).toBe(0);
 });
+
+test('a place another tab stores is taken up; one it removes or damages is not', async () => {
+  const { platform, lastPlace } = await loaded({});
+  lastPlace.followOutsideChanges();
+  lastPlace.set(VERSE);
+  const heard = jest.fn();
+  lastPlace.subscribe(heard);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  platform.raw.writeFromOutside(
+    READING_PLACE_KEY,
+    '{"chapter":12,"paragraph":0,"clause":6,"offset":0.25}',
+  );
+  await settle();
+  expect(lastPlace.place).toEqual(CLAUSE);
+  platform.raw.writeFromOutside('temaku', 'true');
+  platform.raw.writeFromOutside(READING_PLACE_KEY, '{"chapter":12');
+  platform.raw.clearFromOutside();
+  await settle();
+  expect(lastPlace.place).toEqual(CLAUSE);
+  expect(heard).toHaveBeenCalledTimes(1);
+});
