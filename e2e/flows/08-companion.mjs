@@ -3,6 +3,7 @@
 // from a damaged stored place); the screen is kept on while the reader is open; a long press on a
 // verse or a prose clause offers to copy or share it, and taps and swipes stay what they were.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 
 import {
   ANIMATION_MS,
@@ -16,6 +17,20 @@ import {
 } from '../browser.mjs';
 
 const PLACE_KEY = 'bacaTerakhir';
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The accessibility rules axe-core checks, on the part of the page that `selector` names. */
+async function assertAccessible(page, selector, what) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(
+    async (sel) =>
+      (await window.axe.run(document.querySelector(sel))).violations.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      ),
+    selector,
+  );
+  assert.deepEqual(violations, [], `accessibility of ${what}`);
+}
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /**
@@ -171,6 +186,7 @@ async function goOnWhereYouStopped(browser, base) {
   await byTestId(page, 'chapter-list').evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(ANIMATION_MS);
   await s.shot('08-continue-day');
+  await assertAccessible(page, '[data-testid="continue-reading"]', 'the Lanjutkan membaca entry');
 
   // A restart, now with a larger text and the translation shown: the same line comes back to
   // the top (within one line of where it stood), in its translated layout.
@@ -317,6 +333,7 @@ async function copyOrShare(browser, base) {
   await page.getByRole('button', { name: 'Salin', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Bagikan', exact: true }).waitFor();
   await s.shot('08-line-sheet-day');
+  await assertAccessible(page, '[data-testid="line-sheet"]', 'the copy-or-share sheet');
   await page.getByRole('button', { name: 'Salin', exact: true }).click();
   await byTestId(page, 'notice').getByText('Disalin').waitFor();
   await s.shot('08-line-copied-day');
@@ -364,6 +381,7 @@ async function copyOrShare(browser, base) {
     return line.y + line.height <= sheet.y;
   }, 'the pressed verse stands above the sheet');
   await n.shot('08-line-sheet-night');
+  await assertAccessible(n.page, '[data-testid="line-sheet"]', 'the sheet at night');
   await n.page.getByRole('button', { name: 'Bagikan', exact: true }).click();
   await byTestId(n.page, 'notice').getByText('Disalin').waitFor();
   const night = await companionLog(n.page);
