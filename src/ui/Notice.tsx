@@ -2,14 +2,20 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
 
 export const NOTICE_MS = 4000;
+
+// The inverse of the page, so that the notice stands out from it by day and at night.
+const DAY = { pill: argb(0xe6323232), text: '#ffffff' };
+const NIGHT = { pill: argb(0xf2e6e6e6), text: '#1a1a1a' };
 
 /**
  * A short message at the bottom of the screen, as a phone's toast: read out by screen readers,
  * gone by itself after a few seconds, and never in the way of a tap.
  */
 export function Notice({ text, onGone }: { text: string | null; onGone(): void }) {
+  const colours = useAppTheme().brightness === 'dark' ? NIGHT : DAY;
   useEffect(() => {
     if (text === null) return;
     const timer = setTimeout(onGone, NOTICE_MS);
@@ -19,8 +25,12 @@ export function Notice({ text, onGone }: { text: string | null; onGone(): void }
   if (text === null) return null;
   return (
     <View style={styles.place} pointerEvents="none">
-      <View style={styles.pill} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text} testID="notice">
+      <View
+        style={[styles.pill, { backgroundColor: colours.pill }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={[styles.text, { color: colours.text }]} testID="notice">
           {text}
         </Text>
       </View>
@@ -31,11 +41,10 @@ export function Notice({ text, onGone }: { text: string | null; onGone(): void }
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   pill: {
-    backgroundColor: argb(0xe6323232),
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
     maxWidth: '85%',
   },
-  text: { color: '#ffffff', fontFamily: 'NunitoRE', fontSize: 15, textAlign: 'center' },
+  text: { fontFamily: 'NunitoRE', fontSize: 15, textAlign: 'center' },
 });
