@@ -196,7 +196,7 @@ async function goOnWhereYouStopped(browser, base) {
     localStorage.setItem('temaku', 'true');
   });
   await page.reload();
-  await openMain(s, base);
+  await byTestId(page, 'chapter-row-1').waitFor({ timeout: 15000 });
   await byTestId(page, 'continue-reading').waitFor();
   await s.shot('08-continue-night');
   await byTestId(page, 'continue-reading').click();
@@ -336,6 +336,7 @@ async function copyOrShare(browser, base) {
   await assertAccessible(page, '[data-testid="line-sheet"]', 'the copy-or-share sheet');
   await page.getByRole('button', { name: 'Salin', exact: true }).click();
   await byTestId(page, 'notice').getByText('Disalin').waitFor();
+  await byTestId(page, 'line-sheet').waitFor({ state: 'detached' });
   await s.shot('08-line-copied-day');
   const { copied } = await companionLog(page);
   assert.equal(copied.length, 1);
@@ -395,6 +396,7 @@ async function copyOrShare(browser, base) {
     'the verse with its own translation',
   );
   assert.match(parts[2], /^— Maulid Kerawi Lumarind, Bab 1: /);
+  await byTestId(n.page, 'line-sheet').waitFor({ state: 'detached' });
   await n.shot('08-line-copied-night');
   await n.finish();
 }
