@@ -54,11 +54,19 @@ async function rawMouse(page) {
   };
 }
 
-async function benchPage(browser, { storage, startup = false } = {}) {
+/**
+ * A fresh bench page. `cpuSlowdown` > 1 slows the page's main thread that many times (Chromium's
+ * CPU throttling, the usual stand-in for a modest phone) before anything of the app has run.
+ */
+async function benchPage(browser, { storage, startup = false, cpuSlowdown = 1 } = {}) {
   const handle = await phonePage(browser, { storage });
   const context = handle.page.context();
   await context.addInitScript(installProbe);
   if (startup) await context.addInitScript(installStartupWatch);
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(handle.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   return handle;
 }
 
@@ -82,8 +90,8 @@ function longFrameSummary(frames) {
 }
 
 /** One open of the reader from a freshly loaded main page: the first open of a session. */
-async function tapOnce(browser, base, chapter, storage) {
-  const { page, errors, close } = await benchPage(browser, { storage });
+async function tapOnce(browser, base, chapter, { storage, cpuSlowdown }) {
+  const { page, errors, close } = await benchPage(browser, { storage, cpuSlowdown });
   await page.goto(`${base}/beranda`);
   const row = byTestId(page, `chapter-row-${chapter}`);
   await row.waitFor({ timeout: 20000 });
@@ -126,10 +134,11 @@ async function tapOnce(browser, base, chapter, storage) {
  * The chapters take turns, run by run, so that a slow spell of the machine does not fall on one
  * chapter only and tip the comparison between them.
  */
-export async function tapToText(browser, base, chapters, runs, { storage } = {}) {
+export async function tapToText(browser, base, chapters, runs, { storage, cpuSlowdown = 1 } = {}) {
   const byChapter = Object.fromEntries(chapters.map((n) => [n, []]));
   for (let i = 0; i < runs; i += 1) {
-    for (const n of chapters) byChapter[n].push(await tapOnce(browser, base, n, storage));
+    for (const n of chapters)
+      byChapter[n].push(await tapOnce(browser, base, n, { storage, cpuSlowdown }));
   }
   return Object.fromEntries(
     chapters.map((n) => [
@@ -149,12 +158,13 @@ export async function sliderDrag(
   browser,
   base,
   chapter,
-  { steps = 40, runs = 5, storage = {} } = {},
+  { steps = 40, runs = 5, storage = {}, cpuSlowdown = 1 } = {},
 ) {
   const results = [];
   for (let i = 0; i < runs; i += 1) {
     const { page, errors, close } = await benchPage(browser, {
       storage: { tampil: 'true', ...storage },
+      cpuSlowdown,
     });
     await page.goto(`${base}/baca/${chapter}`);
     await page
@@ -234,12 +244,8 @@ export async function sliderDrag(
   };
 }
 
-/**
- * A mouse drag on the pager from the left margin to the right (the reader is right to left, so
- * that brings in the next chapter), then the release. Five swipes in a row from chapter 1.
- */
-export async function swipeNext(browser, base, { swipes = 5, storage } = {}) {
-  const { page, errors, close } = await benchPage(browser, { storage });
+/** Chapter 1, its text on screen, ready for mouse swipes. */
+async function openForSwipes(page, base) {
   await page.goto(`${base}/baca/1`);
   await page
     .locator('[data-testid="chapter-page-1"] [lang="ar"]')
@@ -251,6 +257,15 @@ export async function swipeNext(browser, base, { swipes = 5, storage } = {}) {
   await page.addStyleTag({
     content: '* { user-select: none !important; -webkit-user-select: none !important; }',
   });
+}
+
+/**
+ * A mouse drag on the pager from the left margin to the right (the reader is right to left, so
+ * that brings in the next chapter), then the release. Five swipes in a row from chapter 1.
+ */
+export async function swipeNext(browser, base, { swipes = 5, storage, cpuSlowdown = 1 } = {}) {
+  const { page, errors, close } = await benchPage(browser, { storage, cpuSlowdown });
+  await openForSwipes(page, base);
   const mouse = await rawMouse(page);
   const results = [];
   for (let from = 1; from <= swipes; from += 1) {
@@ -306,6 +321,57 @@ export async function swipeNext(browser, base, { swipes = 5, storage } = {}) {
     medianMostlyInViewMs: median(results.map((x) => x.mostlyInViewMs)),
     medianInPlaceMs: median(results.map((x) => x.inPlaceMs)),
     medianSelectedMs: median(results.map((x) => x.selectedMs)),
+  };
+}
+
+/**
+ * Quick page turns: `swipes` mouse drags of 180 px to the right, one every `everyMs`, from
+ * chapter 1, while every animation frame records whether any chapter's Arabic is on screen.
+ * The figure is the longest stretch of frames with no text at all (only a blank placeholder
+ * page in view), from its first frame to the first frame with text again.
+ */
+export async function quickSwipes(
+  browser,
+  base,
+  { swipes = 12, everyMs = 150, storage, cpuSlowdown = 1 } = {},
+) {
+  const { page, errors, close } = await benchPage(browser, { storage, cpuSlowdown });
+  await openForSwipes(page, base);
+  await settle(page, 1000);
+  await page.evaluate(() => window.__bench.startTextWatch());
+  const mouse = await rawMouse(page);
+  const t0 = Date.now();
+  for (let i = 0; i < swipes; i += 1) {
+    const x0 = 8;
+    const y = 500;
+    await mouse.move(x0, y);
+    await mouse.down();
+    for (let s = 1; s <= 6; s += 1) {
+      await mouse.move(x0 + s * 30, y);
+      await new Promise((r) => setTimeout(r, 12));
+    }
+    await mouse.up();
+    const wait = t0 + (i + 1) * everyMs - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  }
+  // Until the pager has come to rest and its pages have caught up.
+  await page.waitForTimeout(3000);
+  const watch = await page.evaluate(() => window.__bench.stopTextWatch());
+  const ended = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="chapter-page-"]')]
+      .filter((el) => !el.closest('[aria-hidden="true"]'))
+      .map((el) => el.dataset.testid.replace('chapter-page-', '')),
+  );
+  await close();
+  if (errors.length) throw new Error(`quick swipes: ${errors.join('; ')}`);
+  return {
+    swipes,
+    everyMs,
+    endedOn: ended.join(','),
+    frames: watch.frames,
+    emptyFrames: watch.emptyFrames,
+    longestEmptyMs: r1(watch.longestEmptyMs),
+    emptyStretches: watch.stretches.map(r1),
   };
 }
 

@@ -183,6 +183,45 @@ export function installProbe() {
     return frames;
   };
 
+  /**
+   * Frame by frame: is any chapter's Arabic on screen? Only the first few text elements of each
+   * page in view are looked at (a page opens at its top), so the watch itself stays light.
+   */
+  const textInView = () =>
+    [...document.querySelectorAll('[data-testid^="chapter-page-"]')].some((page) => {
+      const r = page.getBoundingClientRect();
+      if (r.right <= 0 || r.left >= innerWidth) return false;
+      return [...page.querySelectorAll('[lang="ar"]')].slice(0, 6).some(onScreen);
+    });
+  bench.startTextWatch = () => {
+    const watch = (bench.textWatch = {
+      frames: 0,
+      emptyFrames: 0,
+      stretches: [],
+      emptySince: null,
+    });
+    const tick = () => {
+      if (bench.textWatch !== watch) return;
+      const now = performance.now();
+      watch.frames += 1;
+      if (textInView()) {
+        if (watch.emptySince !== null) watch.stretches.push(now - watch.emptySince);
+        watch.emptySince = null;
+      } else {
+        watch.emptyFrames += 1;
+        if (watch.emptySince === null) watch.emptySince = now;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  bench.stopTextWatch = () => {
+    const watch = bench.textWatch;
+    bench.textWatch = null;
+    if (watch.emptySince !== null) watch.stretches.push(performance.now() - watch.emptySince);
+    return { ...watch, longestEmptyMs: Math.max(0, ...watch.stretches) };
+  };
+
   bench.longFramesBetween = (from, to) =>
     bench.longFrames.filter((f) => f.start + f.duration >= from && f.start <= to);
   bench.idle = async (frames = 3) => {

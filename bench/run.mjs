@@ -2,10 +2,12 @@
 // as one table and written to bench/out/latest.json. A benchmark reports: it exits 0 when a goal
 // is missed (and says FAIL), and non-zero only when something could not be measured at all.
 //
-// Usage: node bench/run.mjs [--build] [--runs N] [--latin]
+// Usage: node bench/run.mjs [--build] [--runs N] [--latin] [--only a,b]
 //   --build   export the web build even if dist/ looks up to date
 //   --runs N  repetitions of each timed measurement (default 5)
 //   --latin   the reader's figures with the Latin transliteration shown as well
+//   --only a,b  take only these measurements (startUp, slowStartUp, tapToText, sliderDrag,
+//               swipeNext, quickSwipes, search)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,7 +16,7 @@ import path from 'node:path';
 import { launch } from '../e2e/browser.mjs';
 import { ensureOurExport, emptyAppSize, jsSize, ROOT } from './build.mjs';
 import { chapterStats, longestProse } from './catalog.mjs';
-import { SPLASH_MS, sliderDrag, startUp, swipeNext, tapToText } from './measures.mjs';
+import { SPLASH_MS, quickSwipes, sliderDrag, startUp, swipeNext, tapToText } from './measures.mjs';
 import { searchTimings } from './search.mjs';
 import { slowStartUp, slowStartUpRows } from './network.mjs';
 
@@ -26,6 +28,8 @@ const LATIN = args.includes('--latin');
 // A returning reader who keeps the Latin on: the stored flag is there before the first frame.
 const readerStorage = LATIN ? { latin: 'true' } : undefined;
 const withLatin = LATIN ? ', Latin on' : '';
+const onlyAt = args.indexOf('--only');
+const only = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
 const TAP_CHAPTERS = [1, 12, 23];
 const FRAME_MS = 1000 / 60;
 const port = Number(process.env.BENCH_PORT ?? 4318);
@@ -33,8 +37,7 @@ const base = `http://127.0.0.1:${port}`;
 
 const rows = [];
 const problems = [];
-/** One line of the table; `pass` is true, false, or null for a figure without a goal. */
-const row = (metric, value, goal = '—', pass = null) => rows.push({ metric, value, goal, pass });
+/** Lines of the table: a metric and, per profile, its value, goal and pass (true, false, null). */
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
 const ms1 = (v) => `${v.toFixed(1)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -91,138 +94,206 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exi
 await waitForServer();
 
 const browser = await launch();
-const results = {};
-async function measure(name, run) {
-  process.stdout.write(`measuring ${name} ...\n`);
+/** Every timed figure is taken twice: as the machine runs, and with the CPU four times slower. */
+const PROFILES = [
+  { name: '1×', cpuSlowdown: 1 },
+  { name: '4× CPU', cpuSlowdown: 4 },
+];
+const results = Object.fromEntries(PROFILES.map((p) => [p.name, {}]));
+async function measure(profile, name, run) {
+  if (only && !only.has(name)) return;
+  process.stdout.write(`measuring ${name} (${profile.name}) ...\n`);
   try {
     await waitForServer();
-    results[name] = await run();
+    results[profile.name][name] = await run(profile.cpuSlowdown);
   } catch (error) {
-    problems.push(`${name}: ${error instanceof Error ? error.message : error}`);
+    problems.push(`${name} (${profile.name}): ${error instanceof Error ? error.message : error}`);
   }
 }
 
-await measure('startUp', () => startUp(browser, base, RUNS));
-await measure('tapToText', () =>
-  tapToText(browser, base, TAP_CHAPTERS, RUNS, { storage: readerStorage }),
-);
-await measure('sliderDrag', () =>
-  sliderDrag(browser, base, Number(longest.number), { runs: RUNS, storage: readerStorage }),
-);
-await measure('swipeNext', () =>
-  swipeNext(browser, base, { swipes: RUNS, storage: readerStorage }),
-);
+const [plain] = PROFILES;
+await measure(plain, 'startUp', () => startUp(browser, base, RUNS));
+for (const profile of PROFILES) {
+  await measure(profile, 'tapToText', (cpuSlowdown) =>
+    tapToText(browser, base, TAP_CHAPTERS, RUNS, { storage: readerStorage, cpuSlowdown }),
+  );
+  await measure(profile, 'sliderDrag', (cpuSlowdown) =>
+    sliderDrag(browser, base, Number(longest.number), {
+      runs: RUNS,
+      storage: readerStorage,
+      cpuSlowdown,
+    }),
+  );
+  await measure(profile, 'swipeNext', (cpuSlowdown) =>
+    swipeNext(browser, base, { swipes: RUNS, storage: readerStorage, cpuSlowdown }),
+  );
+  await measure(profile, 'quickSwipes', (cpuSlowdown) =>
+    quickSwipes(browser, base, { storage: readerStorage, cpuSlowdown }),
+  );
+}
 // Each load over the slow link takes seconds: three are enough for a median.
-await measure('slowStartUp', () => slowStartUp(browser, base, Math.min(RUNS, 3)));
+await measure(plain, 'slowStartUp', () => slowStartUp(browser, base, Math.min(RUNS, 3)));
 const chromium = browser.version();
 await browser.close();
 stopServer();
 
-// ---- the table
+// ---- the table: one row per figure, a value, goal and result for each profile
+/**
+ * `figure(results)` returns { value, pass } for one profile (or null when not measured there);
+ * `goals` names the goal of each profile, '—' for a figure without one.
+ */
+function timed(metric, goals, figure) {
+  const cells = PROFILES.map((p, i) => {
+    const r = figure(results[p.name], p);
+    return r ? { value: r.value, goal: goals[i], pass: goals[i] === '—' ? null : r.pass } : null;
+  });
+  rows.push({ metric, cells });
+}
+const once = (metric, value, goal = '—', pass = null) =>
+  rows.push({ metric, cells: [{ value, goal, pass }, null] });
+
 for (const n of TAP_CHAPTERS) {
-  const r = results.tapToText?.[n];
-  if (r)
-    row(
-      `tap on row → Arabic text painted, chapter ${n} (median of ${RUNS}${withLatin})`,
-      ms(r.medianMs),
-      '< 100 ms',
-      r.medianMs < 100,
-    );
-}
-const [first, last] = [
-  results.tapToText?.[TAP_CHAPTERS[0]],
-  results.tapToText?.[TAP_CHAPTERS.at(-1)],
-];
-if (first && last) {
-  const d = last.medianMs - first.medianMs;
-  row(
-    'tap → text: chapter 23 minus chapter 1',
-    `${d >= 0 ? '+' : '−'}${Math.abs(Math.round(d))} ms`,
-    '≤ 0 (1 frame slack)',
-    d <= FRAME_MS,
+  timed(
+    `tap on row → Arabic text painted, chapter ${n} (median of ${RUNS}${withLatin})`,
+    ['< 100 ms', '< 100 ms'],
+    (r) =>
+      r.tapToText?.[n] && {
+        value: ms(r.tapToText[n].medianMs),
+        pass: r.tapToText[n].medianMs < 100,
+      },
   );
 }
-const slider = results.sliderDrag;
-if (slider) {
-  const what = `slider drag, ${slider.steps} steps × ${slider.runs.length}, chapter ${slider.chapter} + translation${LATIN ? ' + Latin' : ''}`;
-  row(`${what}: mean frame`, `${slider.meanMs.toFixed(2)} ms`, '< 16.7 ms', slider.meanMs < 16.7);
-  row(`${what}: p95 frame`, ms1(slider.p95Ms), '< 33 ms', slider.p95Ms < 33);
-  row(`${what}: long frames (≥ 50 ms)`, `${slider.longFrames} of ${slider.frames}`);
+timed(
+  'tap → text: chapter 23 minus chapter 1',
+  ['≤ 0 (1 frame slack)', '≤ 0 (1 frame slack)'],
+  (r) => {
+    const [first, last] = [r.tapToText?.[TAP_CHAPTERS[0]], r.tapToText?.[TAP_CHAPTERS.at(-1)]];
+    if (!first || !last) return null;
+    const d = last.medianMs - first.medianMs;
+    return { value: `${d >= 0 ? '+' : '−'}${Math.abs(Math.round(d))} ms`, pass: d <= FRAME_MS };
+  },
+);
+const sliderOf = (r) => r.sliderDrag;
+const anySlider = PROFILES.map((p) => sliderOf(results[p.name])).find(Boolean);
+if (anySlider) {
+  const what = `slider drag, ${anySlider.steps} steps × ${anySlider.runs.length}, chapter ${anySlider.chapter} + translation${LATIN ? ' + Latin' : ''}`;
+  timed(`${what}: mean frame`, ['< 16.7 ms', '≤ 33 ms'], (r, p) => {
+    const s = sliderOf(r);
+    const limit = p.cpuSlowdown > 1 ? s && s.meanMs <= 33 : s && s.meanMs < 16.7;
+    return s && { value: `${s.meanMs.toFixed(2)} ms`, pass: limit };
+  });
+  timed(`${what}: p95 frame`, ['< 33 ms', '≤ 50 ms'], (r, p) => {
+    const s = sliderOf(r);
+    const limit = p.cpuSlowdown > 1 ? s && s.p95Ms <= 50 : s && s.p95Ms < 33;
+    return s && { value: ms1(s.p95Ms), pass: limit };
+  });
+  timed(`${what}: long frames (≥ 50 ms)`, ['—', '—'], (r) => {
+    const s = sliderOf(r);
+    return s && { value: `${s.longFrames} of ${s.frames}` };
+  });
 }
-const swipe = results.swipeNext;
-if (swipe) {
-  // The goal: the next chapter's text is on screen, painted, within 100 ms of letting go. It is
-  // rendered beside the visible one, so it is there while the finger still drags it in; the
-  // pager's own settling animation then takes the figures below.
-  row(
-    `swipe → next chapter's text painted on screen (median of ${swipe.runs.length}${withLatin})`,
-    ms(swipe.medianPaintedMs),
-    '< 100 ms',
-    swipe.medianPaintedMs < 100,
-  );
-  row(
-    `swipe → next chapter's text in place (median of ${swipe.runs.length})`,
-    ms(swipe.medianInPlaceMs),
-  );
-  row('swipe → next chapter 90 % in view', ms(swipe.medianMostlyInViewMs));
-  row('swipe → pager settled on the next chapter (tab switched)', ms(swipe.medianSelectedMs));
-}
-const start = results.startUp;
+// The goal: the next chapter's text is on screen, painted, within 100 ms of letting go. It is
+// rendered beside the visible one, so it is there while the finger still drags it in; the
+// pager's own settling animation then takes the figures below.
+timed(
+  `swipe → next chapter's text painted on screen (median of ${RUNS}${withLatin})`,
+  ['< 100 ms', '< 100 ms'],
+  (r) =>
+    r.swipeNext && {
+      value: ms(r.swipeNext.medianPaintedMs),
+      pass: r.swipeNext.medianPaintedMs < 100,
+    },
+);
+timed(
+  `swipe → next chapter's text in place (median of ${RUNS})`,
+  ['—', '—'],
+  (r) => r.swipeNext && { value: ms(r.swipeNext.medianInPlaceMs) },
+);
+timed(
+  'swipe → next chapter 90 % in view',
+  ['—', '—'],
+  (r) => r.swipeNext && { value: ms(r.swipeNext.medianMostlyInViewMs) },
+);
+timed(
+  'swipe → pager settled on the next chapter (tab switched)',
+  ['—', '—'],
+  (r) => r.swipeNext && { value: ms(r.swipeNext.medianSelectedMs) },
+);
+timed(
+  '12 quick swipes 150 ms apart: longest time with no text on screen',
+  ['≤ 100 ms', '≤ 100 ms'],
+  (r) =>
+    r.quickSwipes && {
+      value: `${ms(r.quickSwipes.longestEmptyMs)} (ended on ${r.quickSwipes.endedOn})`,
+      pass: r.quickSwipes.longestEmptyMs <= 100,
+    },
+);
+const start = results[plain.name].startUp;
 if (start) {
-  row(`start-up: first contentful paint (median of ${RUNS})`, ms(start.medianFcpMs));
-  row('start-up: splash painted', ms(start.medianSplashMs));
-  row('start-up: main page ready for a tap', ms(start.medianMainInteractiveMs));
-  row(
+  once(`start-up: first contentful paint (median of ${RUNS})`, ms(start.medianFcpMs));
+  once('start-up: splash painted', ms(start.medianSplashMs));
+  once('start-up: main page ready for a tap', ms(start.medianMainInteractiveMs));
+  once(
     `start-up: main page ready minus the ${SPLASH_MS / 1000} s splash`,
     ms(start.medianMainInteractiveMs - SPLASH_MS),
   );
 }
-if (results.slowStartUp) slowStartUpRows(results.slowStartUp, row);
+if (results[plain.name].slowStartUp) slowStartUpRows(results[plain.name].slowStartUp, once);
 const ratio = ours.bytes / empty.bytes;
-row('web JS bundle: ours', `${kb(ours.bytes)} (${kb(ours.gzip)} gzip)`);
-row(
+once('web JS bundle: ours', `${kb(ours.bytes)} (${kb(ours.gzip)} gzip)`);
+once(
   'web JS bundle: empty expo-router app, same versions',
   `${kb(empty.bytes)} (${kb(empty.gzip)} gzip)`,
 );
-row(
+once(
   'web JS bundle: ours / empty',
   `${ratio.toFixed(2)}× (${(ours.gzip / empty.gzip).toFixed(2)}× gzip)`,
   '< 1.5×',
   ratio < 1.5,
 );
-row(
+once(
   'web JS bundle: of ours, the text of the work',
   `${kb(textInBundle)} (${((100 * textInBundle) / ours.bytes).toFixed(0)} %)`,
 );
-row(
+once(
   'web JS bundle: ours without the text / empty',
   `${((ours.bytes - textInBundle) / empty.bytes).toFixed(2)}×`,
 );
 
-const search = await searchTimings();
-results.search = search;
-row('search: first search, the index built', ms1(search.firstSearchMs));
-row(
-  `search: one keystroke over the whole work (p95 of ${search.keystrokes})`,
-  `${ms1(search.p95Ms)} (median ${ms1(search.medianMs)}, max ${ms1(search.maxMs)})`,
-  '< 16 ms',
-  search.p95Ms < 16,
-);
+if (!only || only.has('search')) {
+  const search = await searchTimings();
+  results[plain.name].search = search;
+  once('search: first search, the index built', ms1(search.firstSearchMs));
+  once(
+    `search: one keystroke over the whole work (p95 of ${search.keystrokes})`,
+    `${ms1(search.p95Ms)} (median ${ms1(search.medianMs)}, max ${ms1(search.maxMs)})`,
+    '< 16 ms',
+    search.p95Ms < 16,
+  );
+}
 
-const widths = ['metric', 'value', 'goal'].map((k) =>
-  Math.max(k.length, ...rows.map((r) => r[k].length)),
-);
-const line = (cells) => cells.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c)).join('  ');
+const verdict = (c) => (!c || c.pass === null ? '' : c.pass ? 'pass' : 'FAIL');
+const table = rows.map((r) => [
+  r.metric,
+  ...r.cells.flatMap((c) => [c?.value ?? '—', c?.goal ?? '', verdict(c)]),
+]);
+const header = ['metric', ...PROFILES.flatMap((p) => [p.name, 'goal', 'result'])];
+const widths = header.map((h, i) => Math.max(h.length, ...table.map((t) => t[i].length)));
+const line = (cells) =>
+  cells
+    .map((c, i) => c.padEnd(widths[i]))
+    .join('  ')
+    .trimEnd();
 console.log('');
-console.log(line(['metric', 'value', 'goal', 'result']));
-console.log(line(widths.map((w) => '-'.repeat(w)).concat('------')));
-for (const r of rows)
-  console.log(line([r.metric, r.value, r.goal, r.pass === null ? '' : r.pass ? 'pass' : 'FAIL']));
+console.log(line(header));
+console.log(line(widths.map((w) => '-'.repeat(w))));
+for (const t of table) console.log(line(t));
 
-const failed = rows.filter((r) => r.pass === false);
+const failed = rows.flatMap((r) =>
+  r.cells.flatMap((c, i) => (c?.pass === false ? [`${r.metric} (${PROFILES[i].name})`] : [])),
+);
 console.log('');
-if (failed.length)
-  console.log(`FAIL: ${failed.length} goal(s) missed: ${failed.map((r) => r.metric).join('; ')}`);
+if (failed.length) console.log(`FAIL: ${failed.length} goal(s) missed: ${failed.join('; ')}`);
 else if (!problems.length) console.log('all goals met');
 for (const p of problems) console.log(`ERROR: could not measure ${p}`);
 
