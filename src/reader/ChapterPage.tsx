@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isOn, type Chapter } from '../catalog/chapter';
 import { chapterLatin } from '../catalog/transliteration/chapterLatin';
@@ -13,16 +13,16 @@ import { HiddenHeading } from '../ui/HiddenHeading';
 import { arabicStyle } from './arabicStyle';
 import { BasmalaBlock } from './BasmalaBlock';
 import { chapterName } from './chapterName';
-import { LINE_SHEET_HEIGHT } from './LineActionsSheet';
 import { ClauseTexts } from './ClauseTexts';
-import { lineProps, markedClauseOf, markStyle, type LineHandling } from './lineTexts';
-import { offscreenRows } from './offscreenRows';
-import { JOINED_PROSE_KEY, PageLines, paragraphKey, type TopLine } from './pageLines';
+import { LINE_SHEET_HEIGHT } from './LineActionsSheet';
+import { markedClauseOf, type LineHandling } from './lineTexts';
+import { PAGE_PADDING, POEM_GAP, pagePlan, sum, type PagePlan } from './pagePlan';
+import { ProseRow, VerseRow, styles as rowStyles } from './PageRows';
+import { usePaintStages } from './paintStages';
+import { JOINED_PROSE_KEY, PageLines, type TopLine } from './pageLines';
 import { SalawatBlock } from './SalawatBlock';
 import { useLinePress } from './useLinePress';
 import { usePagePlace } from './usePagePlace';
-
-const VERSE_MARK = '۞';
 
 /**
  * A page shows the translation and Latin flags and the text size; night mode reaches it through
@@ -31,113 +31,117 @@ const VERSE_MARK = '۞';
 const watchPage: PrefsWatch = (prefs) =>
   `${prefs.showTranslation} ${prefs.showLatin} ${prefs.arabicTextSize}`;
 
+interface PartProps extends LineHandling {
+  chapter: Chapter;
+  /** The size the page shows now, and the one it shows once a drag has stopped. */
+  size: number;
+  settledSize: number;
+  showTranslation: boolean;
+  showLatin: boolean;
+  /** Made from the settled size: rows are estimated once a drag has stopped, not at every step. */
+  plan: PagePlan;
+  /** False in the page's first frame: only the eager rows are rendered, the rest is kept room. */
+  complete: boolean;
+  active: boolean;
+}
+
+/** Room for rows that are not rendered yet, as tall as they are estimated to be. */
+function Room({ height }: { height: number }) {
+  return <View style={{ height }} testID="page-room" />;
+}
+
 const ProsePart = memo(function ProsePart({
   chapter,
   size,
+  settledSize,
   showTranslation,
   showLatin,
+  plan,
+  complete,
+  active,
   ...lines
 }: PartProps) {
   const { arabicParagraphs: arabic, translationParagraphs: translation } = chapter;
   if (arabic.length === 0) return null;
+  const shown = complete ? arabic.length : plan.proseEager;
   if (!showTranslation && !showLatin) {
-    // Each paragraph already ends with its separator, so they join with nothing between.
+    // Each paragraph already ends with its separator, so they join with nothing between. Lines
+    // break greedily, so the first frame's lines are those of the whole text.
     return (
-      <ArabicText
-        ref={lines.lines.ref(JOINED_PROSE_KEY)}
-        style={[arabicStyle(size), styles.prose]}
-        testID="prose-joined"
-      >
-        {arabic.map((paragraph, i) => (
-          <ClauseTexts
-            key={i}
-            paragraph={paragraph}
-            index={i}
-            lines={lines.lines}
-            onLongPress={lines.onLongPress}
-            markedClause={markedClauseOf(lines.marked, i)}
-          />
-        ))}
-      </ArabicText>
-    );
-  }
-  const latin = showLatin ? chapterLatin(chapter).paragraphs : undefined;
-  return (
-    <View testID="prose-split">
-      {arabic.map((paragraph, i) => (
-        <View key={i} style={offscreenRows}>
-          <ArabicText
-            ref={lines.lines.ref(paragraphKey(i))}
-            style={[arabicStyle(size), styles.prose]}
-            testID={`prose-${i}`}
-          >
+      <>
+        <ArabicText
+          ref={lines.lines.ref(JOINED_PROSE_KEY)}
+          style={[arabicStyle(size), rowStyles.prose]}
+          testID="prose-joined"
+        >
+          {arabic.slice(0, shown).map((paragraph, i) => (
             <ClauseTexts
+              key={i}
               paragraph={paragraph}
               index={i}
               lines={lines.lines}
               onLongPress={lines.onLongPress}
               markedClause={markedClauseOf(lines.marked, i)}
             />
-          </ArabicText>
-          {latin && (
-            <BodyText style={styles.latin} testID={`prose-latin-${i}`}>
-              {latin[i]}
-            </BodyText>
-          )}
-          {showTranslation && translation.length > 0 && (
-            <BodyText style={styles.translation} testID={`prose-translation-${i}`}>
-              {translation[i]}
-            </BodyText>
-          )}
-        </View>
+          ))}
+        </ArabicText>
+        {shown < arabic.length && <Room height={plan.joinedRest} />}
+      </>
+    );
+  }
+  const latin = showLatin ? chapterLatin(chapter).paragraphs : undefined;
+  return (
+    <View testID="prose-split">
+      {arabic.slice(0, shown).map((paragraph, i) => (
+        <ProseRow
+          key={i}
+          index={i}
+          arabic={paragraph}
+          latin={latin?.[i]}
+          translation={showTranslation && translation.length > 0 ? translation[i] : undefined}
+          settledSize={settledSize}
+          live={active}
+          eager={i < plan.proseEager}
+          estimate={plan.prose[i] ?? 0}
+          {...lines}
+        />
       ))}
+      {shown < arabic.length && <Room height={sum(plan.prose.slice(shown))} />}
     </View>
   );
 });
 
 const PoemPart = memo(function PoemPart({
   chapter,
-  size,
+  settledSize,
   showTranslation,
   showLatin,
+  plan,
+  complete,
+  active,
   ...lines
 }: PartProps) {
   const { arabicVerses: verses, translationVerses: translation } = chapter;
   const translated = showTranslation && translation.length > 0;
   const latin = showLatin ? chapterLatin(chapter).verses : undefined;
-  // A line with something under it stands apart from the next one.
-  const spaced = translated || showLatin;
+  const shown = complete ? verses.length : plan.versesEager;
   return (
     <View>
-      {verses.map((line, i) => (
-        <View
+      {verses.slice(0, shown).map((line, i) => (
+        <VerseRow
           key={i}
-          style={[styles.verseRow, spaced && styles.verseRowTranslated, offscreenRows]}
-          testID={`verse-row-${i}`}
-        >
-          <ArabicText
-            {...lineProps({ kind: 'verse', index: i }, lines)}
-            style={[
-              arabicStyle(size, i % 2 === 0 ? 'right' : 'left'),
-              styles.fullWidth,
-              lines.marked === `v${i}` && markStyle,
-            ]}
-            testID={`verse-${i}`}
-          >
-            {line + VERSE_MARK}
-          </ArabicText>
-          {latin && (
-            <BodyText style={styles.latin} testID={`verse-latin-${i}`}>
-              {latin[i]}
-            </BodyText>
-          )}
-          {translated && (
-            <BodyText style={styles.translation} testID={`verse-translation-${i}`}>
-              {translation[i]}
-            </BodyText>
-          )}
-        </View>
+          index={i}
+          line={line}
+          latin={latin?.[i]}
+          translation={translated ? translation[i] : undefined}
+          settledSize={settledSize}
+          live={active}
+          eager={i < plan.versesEager}
+          estimate={plan.verses[i] ?? 0}
+          {...lines}
+        />
       ))}
+      {shown < verses.length && <Room height={sum(plan.verses.slice(shown))} />}
     </View>
   );
 });
@@ -164,41 +168,44 @@ const sameValues = (a: PageValues, b: PageValues) =>
 /**
  * The size and translation flag a page shows: live on the page on screen; on the pages beside it
  * the values once they have stopped changing for SETTLE_MS, so that those pages neither render nor
- * re-lay on every step of a slider drag, only once after it.
+ * re-lay on every step of a slider drag, only once after it. The settled values also come back on
+ * the page on screen, for what need not follow each step.
  */
-function usePageValues(active: boolean): PageValues {
+function usePageValues(active: boolean): { shown: PageValues; settled: PageValues } {
   const prefs = useReadingPrefs(active ? watchPage : watchNothing);
   const live = pageValues(prefs);
   const [settled, setSettled] = useState(live);
-  // While on screen the page keeps its settled values current, so that it does not jump back to
-  // older ones when a swipe moves it aside.
-  if (active && !sameValues(settled, live)) {
+  // The translation and Latin switches change what the page is made of: the page on screen
+  // follows them at once.
+  if (
+    active &&
+    (settled.showTranslation !== live.showTranslation || settled.showLatin !== live.showLatin)
+  ) {
     setSettled(live);
   }
   useEffect(() => {
-    if (active) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => setSettled(pageValues(prefs)), SETTLE_MS);
+      timer = setTimeout(() => {
+        const next = pageValues(prefs);
+        setSettled((old) => (sameValues(old, next) ? old : next));
+      }, SETTLE_MS);
     };
     const unsubscribe = prefs.subscribe(settle);
     return () => {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [active, prefs]);
-  return active ? live : settled;
+  }, [prefs]);
+  return { shown: active ? live : settled, settled };
 }
 
-interface PartProps extends LineHandling {
-  chapter: Chapter;
-  size: number;
-  showTranslation: boolean;
-  showLatin: boolean;
-}
-
-interface PageProps {
+/**
+ * One chapter as a scrolling page, in nine fixed slots: salawat, basmala, (empty), prose, the gap
+ * before a poem, the poem, (empty), and two closing rows that leave room at the end.
+ */
+export interface ChapterPageProps {
   chapter: Chapter;
   /** The page on screen follows every change at once; the pages beside it catch up afterwards. */
   active?: boolean;
@@ -212,10 +219,6 @@ interface PageProps {
   marked?: LineRef | null;
 }
 
-/**
- * One chapter as a scrolling page, in nine fixed slots: salawat, basmala, (empty), prose, the gap
- * before a poem, the poem, (empty), and two closing rows that leave room at the end.
- */
 export const ChapterPage = memo(function ChapterPage({
   chapter,
   active = true,
@@ -224,8 +227,8 @@ export const ChapterPage = memo(function ChapterPage({
   onTopLine,
   onLineLongPress,
   marked,
-}: PageProps) {
-  const { size, showTranslation, showLatin } = usePageValues(active);
+}: ChapterPageProps) {
+  const { shown, settled } = usePageValues(active);
   const [lines] = useState(() => new PageLines(chapter));
   const holdPage = useCallback((node: ScrollView | null) => lines.attach(node), [lines]);
   const onLongPress = useMemo(
@@ -242,12 +245,31 @@ export const ChapterPage = memo(function ChapterPage({
     covered: LINE_SHEET_HEIGHT,
   });
   const markedLine = marked ?? flashed;
+  const { size, showTranslation, showLatin } = shown;
+  const { width, height } = useWindowDimensions();
+  const plan = useMemo(
+    () => pagePlan(chapter, settled.size, { showTranslation, showLatin }, { width, height }),
+    [chapter, settled.size, showTranslation, showLatin, width, height],
+  );
+  // The first frame holds the rows of the first screens; the others come in the frame after it.
+  // A page that fits in them, or that opens at a line, is whole at once.
+  const [staged] = useState(
+    () =>
+      !target &&
+      (plan.proseEager < chapter.arabicParagraphs.length ||
+        plan.versesEager < chapter.arabicVerses.length),
+  );
+  const lastStage = staged ? 1 : 0;
+  const complete = usePaintStages(lastStage) === lastStage;
   const hasPoem = chapter.arabicVerses.length > 0;
   const parts = {
     chapter,
-    size,
+    settledSize: settled.size,
     showTranslation,
     showLatin,
+    plan,
+    complete,
+    active,
     lines,
     onLongPress,
     marked: markedLine ? lineKey(markedLine) : null,
@@ -271,9 +293,14 @@ export const ChapterPage = memo(function ChapterPage({
       {isOn(chapter.salawatOpening) ? <SalawatBlock /> : <Empty slot={1} />}
       {isOn(chapter.basmalaOpening) ? <BasmalaBlock /> : <Empty slot={2} />}
       <Empty slot={3} />
-      {chapter.arabicParagraphs.length > 0 ? <ProsePart {...parts} /> : <Empty slot={4} />}
+      {chapter.arabicParagraphs.length > 0 ? (
+        // Joined prose is one block: it follows the size at once; split rows follow it themselves.
+        <ProsePart {...parts} size={showTranslation || showLatin ? settled.size : size} />
+      ) : (
+        <Empty slot={4} />
+      )}
       {hasPoem ? <View style={styles.poemGap} testID="slot-5" /> : <Empty slot={5} />}
-      {hasPoem ? <PoemPart {...parts} /> : <Empty slot={6} />}
+      {hasPoem ? <PoemPart {...parts} size={settled.size} /> : <Empty slot={6} />}
       <Empty slot={7} />
       {/* One blank line at the reading size (and one more with translations) ends the page. */}
       <ArabicText style={[arabicStyle(size), styles.closing]} testID="slot-8">
@@ -295,15 +322,8 @@ function Empty({ slot }: { slot: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingLeft: 20, paddingRight: 20 },
-  prose: { paddingTop: 20, width: '100%' },
-  translation: { paddingTop: 10, width: '100%' },
-  // Set like the translation, in italics, as transliterations are.
-  latin: { paddingTop: 10, width: '100%', fontStyle: 'italic' },
-  poemGap: { height: 30 },
-  fullWidth: { width: '100%' },
-  verseRow: { alignItems: 'center' },
-  verseRowTranslated: { paddingTop: 20, paddingBottom: 20 },
+  page: { paddingLeft: PAGE_PADDING, paddingRight: PAGE_PADDING },
+  poemGap: { height: POEM_GAP },
   closing: { paddingTop: 10, width: '100%' },
   empty: { width: 0, height: 0 },
 });

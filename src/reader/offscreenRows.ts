@@ -1,4 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import type { RefObject } from 'react';
+import type { View, ViewStyle } from 'react-native';
 
-// Phones lay out the rows of a list as they need them already.
-export const offscreenRows: ViewStyle = {};
+// Phones lay out the rows of a list as they need them already, and every row counts as shown.
+const NO_STYLE: ViewStyle = {};
+export const offscreenRow = (_estimatedContentHeight: number): ViewStyle => NO_STYLE;
+export const useRowShown = (_row: RefObject<View | null>, _watched: boolean) => true;

@@ -31,8 +31,16 @@ function layoutOrder(): string[] {
   return ids;
 }
 
-const show = (chapter: Chapter, stored: Record<string, string> = {}) =>
-  renderInApp(<ChapterPage chapter={chapter} />, stored);
+// A page renders its rows in stages, one per painted frame: the clock is the test's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** The page as it stands once its stages have run. */
+async function show(chapter: Chapter, stored: Record<string, string> = {}) {
+  const shown = await renderInApp(<ChapterPage chapter={chapter} />, stored);
+  await act(async () => jest.advanceTimersByTime(50));
+  return shown;
+}
 
 test('a prose chapter fills its nine slots in order', async () => {
   await show(prose);
@@ -168,4 +176,33 @@ test('a page beside the visible one re-lays once the size has stopped changing',
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a long chapter', () => {
+  const paragraph = 'كَلِمَةٌ '.repeat(40);
+  const long = chapterWith({
+    arabicParagraphs: Array.from({ length: 30 }, () => paragraph),
+    translationParagraphs: Array.from({ length: 30 }, () => 'kata '.repeat(30)),
+  });
+  const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+
+  /** How much of the prose is rendered: paragraphs of the joined block, or paragraph rows. */
+  const joinedShown = () => (screen.getByTestId('prose-joined').props.children as unknown[]).length;
+  const rowsShown = () => screen.queryAllByTestId(/^prose-\d+$/).length;
+
+  test.each([
+    ['joined', {}, joinedShown, 30],
+    ['split', { tampil: 'true' }, rowsShown, 30],
+  ])(
+    '%s prose: its first screens first, the rest a frame later in the room kept for it',
+    async (_, stored, shown, whole) => {
+      await renderInApp(<ChapterPage chapter={long} />, stored);
+      expect(shown()).toBeGreaterThan(0);
+      expect(shown()).toBeLessThan(whole);
+      expect(height('page-room')).toBeGreaterThan(844);
+      await act(async () => jest.advanceTimersByTime(50));
+      expect(screen.queryByTestId('page-room')).toBeNull();
+      expect(shown()).toBe(whole);
+    },
+  );
 });
