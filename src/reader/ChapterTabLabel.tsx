@@ -13,10 +13,8 @@ export function ChapterTabLabel({
   focused: boolean;
   colour: string;
 }) {
-  // The tab bar draws every label twice, for its selected and its plain look, and fades between
-  // them: only the plain copy is read, so a tab is never named twice.
   return (
-    <View style={styles.row} aria-hidden={focused}>
+    <View style={styles.row}>
       <SmallNumberBadge number={chapter.number} colour={colour} />
       <View style={styles.gap} />
       <View>

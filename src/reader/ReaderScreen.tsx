@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Chapter } from '../catalog/chapter';
 import { HeaderGradient } from '../ui/appBar/HeaderBackgrounds';
@@ -16,11 +16,14 @@ import { IconButton } from '../ui/IconButton';
 import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useReadingOrderTabs } from '../ui/useReadingOrderTabs';
-import { ChapterPage } from './ChapterPage';
-import { ChapterTabLabel } from './ChapterTabLabel';
+import { ChapterPage, type ChapterPageProps } from './ChapterPage';
+import { ChapterTabBar } from './ChapterTabBar';
 import { ContentsDrawer } from './ContentsDrawer';
 import { LineActionsSheet } from './LineActionsSheet';
 import type { TopLine } from './pageLines';
+import { usePaintStages } from './paintStages';
+import { PagerWatch } from './PagerWatch';
+import { useNearPassing, usePassingPage, type PassingPage } from './passingPage';
 import { TextSizeSheet } from './TextSizeSheet';
 import { useLineActions } from './useLineActions';
 
@@ -30,11 +33,15 @@ interface ChapterRoute {
 }
 
 /**
- * Pages further than this from the visible one are not rendered. Two on each side, because the
- * pager reports a new page only when its settling animation ends: a second quick swipe must still
- * find its page ready.
+ * Pages further than this from both the chosen page and the one the pager is passing over are
+ * not rendered. The pager reports a chosen page only once its settling spring has come to rest,
+ * which quick swipes in a row put off until the last: the page it passes over keeps the pages
+ * around it ready meanwhile.
  */
 const RENDER_DISTANCE = 2;
+/** What the screen renders in its first frames: the chosen page, then its tabs, then the rest. */
+const STAGE_TABS = 1;
+const STAGE_ALL = 2;
 /** Fixed, so that the tab bar arriving a frame after the text moves nothing. */
 const TAB_BAR_HEIGHT = 52;
 
@@ -68,19 +75,10 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
   const [index, setIndex] = useState(startIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sizeSheetOpen, setSizeSheetOpen] = useState(false);
-  // The chapter asked for is painted first; its neighbours and the contents list come a moment
-  // later, so opening a chapter never waits for text nobody sees yet.
-  const [firstPainted, setFirstPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFirstPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
+  // The chapter asked for is painted first; its tabs, neighbours and the contents list come in
+  // the frames after it, so opening a chapter never waits for what nobody sees yet.
+  const stage = usePaintStages(STAGE_ALL);
+  const passing = usePassingPage(startIndex);
 
   // Told only of a change: the reader opens on the chapter its address already names.
   const reported = useRef(startIndex);
@@ -96,6 +94,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
     () => [...chapters].reverse().map((c) => ({ key: c.number, title: c.title })),
     [chapters],
   );
+  const inBarOrder = useMemo(() => [...chapters].reverse(), [chapters]);
   const byKey = useMemo(
     () => new Map(chapters.map((c, i) => [c.number, { chapter: c, i }])),
     [chapters],
@@ -108,28 +107,11 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
     tabIds,
     selected: index,
     direction: 'rtl',
-    onSelect: setIndex,
+    onSelect: (target) => choose(target),
   });
-  const tabOptions = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map((r) => [
-          r.key,
-          {
-            // No label of its own: the tab is named by what it shows, number and title.
-            accessibilityLabel: '',
-            testID: `tab-${r.key}`,
-            label: ({ focused, color }: { focused: boolean; color: string }) => (
-              <ChapterTabLabel
-                chapter={byKey.get(r.key)!.chapter}
-                focused={focused}
-                colour={color}
-              />
-            ),
-          },
-        ]),
-      ),
-    [routes, byKey],
+  const onPagerPassing = useCallback(
+    (pagerIndex: number) => passing.set(last - pagerIndex),
+    [passing, last],
   );
 
   const positions = useMemo(() => new Map(chapters.map((c, i) => [c, i])), [chapters]);
@@ -143,13 +125,14 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
 
   const renderScene = ({ route }: SceneRendererProps & { route: ChapterRoute }) => {
     const entry = byKey.get(route.key)!;
-    const distance = Math.abs(entry.i - index);
-    if (distance > (firstPainted ? RENDER_DISTANCE : 0)) return <View style={styles.placeholder} />;
-    const onScreen = distance === 0;
+    const onScreen = entry.i === index;
     return (
-      <ChapterPage
+      <ChapterScene
         chapter={entry.chapter}
-        active={onScreen}
+        distance={Math.abs(entry.i - index)}
+        reach={stage >= STAGE_ALL ? RENDER_DISTANCE : 0}
+        passing={passing}
+        position={entry.i}
         target={entry.i === startIndex ? target : undefined}
         onTargetReached={targetReached}
         onTopLine={onScreen ? keepPlace : undefined}
@@ -161,9 +144,13 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
 
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
 
-  const jumpTo = (target: number) => {
+  const choose = (position: number) => {
+    setIndex(position);
+    passing.set(position);
+  };
+  const jumpTo = (position: number) => {
     setDrawerOpen(false);
-    setIndex(target);
+    choose(position);
   };
 
   return (
@@ -176,7 +163,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
       drawerStyle={{ backgroundColor: theme.surfaceColour ?? theme.paired.c }}
       overlayAccessibilityLabel="Tutup daftar isi"
       renderDrawerContent={() =>
-        firstPainted || drawerOpen ? (
+        stage >= STAGE_ALL || drawerOpen ? (
           <DrawerPanel open={drawerOpen}>
             <ContentsDrawer chapters={chapters} onSelect={jumpTo} />
           </DrawerPanel>
@@ -220,23 +207,22 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
           </HeaderGradient>
           <TabView
             navigationState={{ index: toPager(index), routes }}
-            onIndexChange={(pagerIndex) => setIndex(toPager(pagerIndex))}
+            onIndexChange={(pagerIndex) => choose(toPager(pagerIndex))}
+            onSwipeStart={() => passing.hold(true)}
+            onSwipeEnd={() => passing.hold(false)}
             renderScene={renderScene}
             initialLayout={{ width }}
-            renderTabBar={(props) => (
+            renderTabBar={({ position }) => (
               <HeaderGradient style={{ height: tabBarHeight }}>
+                <PagerWatch position={position} onPassing={onPagerPassing} />
                 {/* The 23 tabs take longer to lay out than the chapter's text: they follow it. */}
                 <View ref={tabBar} style={styles.flex}>
-                  {firstPainted && (
-                    <TabBar
-                      {...props}
-                      scrollEnabled
-                      style={[styles.tabBar, { height: tabBarHeight }]}
-                      tabStyle={styles.tab}
-                      indicatorStyle={styles.noIndicator}
-                      activeColor={theme.tabBar?.labelColour ?? textColour}
-                      inactiveColor={theme.tabBar?.labelColour ?? textColour}
-                      options={tabOptions}
+                  {stage >= STAGE_TABS && (
+                    <ChapterTabBar
+                      chapters={inBarOrder}
+                      selected={toPager(index)}
+                      colour={theme.tabBar?.labelColour ?? textColour}
+                      onSelect={(pagerIndex) => choose(toPager(pagerIndex))}
                     />
                   )}
                 </View>
@@ -257,6 +243,25 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
   );
 }
 
+/** One chapter's place in the pager: its page when it is near enough to be seen soon. */
+function ChapterScene({
+  distance,
+  reach,
+  passing,
+  position,
+  ...page
+}: Omit<ChapterPageProps, 'active'> & {
+  /** From the chosen chapter. */
+  distance: number;
+  reach: number;
+  passing: PassingPage;
+  position: number;
+}) {
+  const nearPassing = useNearPassing(passing, position, reach);
+  if (distance > reach && !nearPassing) return <View style={styles.placeholder} />;
+  return <ChapterPage {...page} active={distance === 0} />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   appBar: { minHeight: 56, justifyContent: 'center' },
@@ -265,12 +270,5 @@ const styles = StyleSheet.create({
   titleBox: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-end' },
   title: { fontFamily: 'NunitoBL', fontSize: 18 },
   flex: { flex: 1 },
-  tabBar: {
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tab: { width: 'auto', paddingHorizontal: 12 },
-  noIndicator: { backgroundColor: 'transparent', height: 2 },
   placeholder: { flex: 1 },
 });

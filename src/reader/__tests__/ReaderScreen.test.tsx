@@ -5,7 +5,7 @@ import { chapterIndexFromPath, targetFromQuery } from '../ReaderRoute';
 import { ReaderScreen } from '../ReaderScreen';
 import { chapterWith } from './fixtures';
 
-const chapters = Array.from({ length: 6 }, (_, i) =>
+const chapters = Array.from({ length: 8 }, (_, i) =>
   chapterWith({
     number: String(i + 1),
     title: `Bab ${i + 1}`,
@@ -13,19 +13,57 @@ const chapters = Array.from({ length: 6 }, (_, i) =>
   }),
 );
 
-const renderedPages = () => screen.queryAllByTestId(/^chapter-page-/).map((p) => p.props.testID);
+// Pages beside the visible one are hidden from screen readers but rendered: count them too.
+const renderedPages = () =>
+  screen
+    .queryAllByTestId(/^chapter-page-/, { includeHiddenElements: true })
+    .map((p) => p.props.testID as string);
+
+// The reader renders in stages, one per painted frame, and the pager mounts its scenes on a timer
+// of its own: the clock is the test's, so no step depends on how busy the machine is.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+async function frames(n: number) {
+  // One act per frame: what a frame's render schedules runs in the next one.
+  for (let i = 0; i < n; i += 1) await act(async () => jest.advanceTimersByTime(17));
+}
 
 async function openReader(startIndex: number) {
   await renderInApp(<ReaderScreen chapters={chapters} startIndex={startIndex} />);
-  // The pager mounts its scenes on a timer of its own.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  await frames(10);
 }
+
+test('the first frame holds the chosen chapter alone; tabs, then neighbours follow', async () => {
+  await renderInApp(<ReaderScreen chapters={chapters} startIndex={3} />);
+  await act(async () => jest.advanceTimersByTime(0));
+  expect(renderedPages()).toEqual(['chapter-page-4']);
+  expect(screen.queryByTestId('tab-4')).toBeNull();
+  await frames(10);
+  expect(screen.getByTestId('tab-4')).toBeTruthy();
+  expect(renderedPages().length).toBeGreaterThan(1);
+});
+
+test('a tab opens its chapter', async () => {
+  await openReader(0);
+  await act(async () => fireEvent.press(screen.getByTestId('tab-3')));
+  await frames(10);
+  expect(screen.getByTestId('tab-3').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('tab-1').props.accessibilityState).toMatchObject({ selected: false });
+  expect(renderedPages()).toContain('chapter-page-5');
+});
 
 test('opens on the start index and never renders chapters far from it', async () => {
   await openReader(3);
   expect(renderedPages()).toContain('chapter-page-4');
-  expect(renderedPages()).not.toEqual(expect.arrayContaining(['chapter-page-1']));
-  expect(renderedPages()).not.toEqual(expect.arrayContaining(['chapter-page-6']));
+  expect(renderedPages().sort()).toEqual(
+    [
+      'chapter-page-2',
+      'chapter-page-3',
+      'chapter-page-4',
+      'chapter-page-5',
+      'chapter-page-6',
+    ].sort(),
+  );
   expect(screen.getByTestId('tab-4').props.accessibilityState).toMatchObject({ selected: true });
 });
 
@@ -34,7 +72,7 @@ test('a contents row closes the drawer and jumps to that chapter', async () => {
   fireEvent.press(screen.getByTestId('contents-button'));
   expect(screen.getByTestId('contents-drawer')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('contents-row-6')));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  await frames(10);
   expect(screen.queryByTestId('contents-drawer')).toBeNull();
   expect(renderedPages()).toContain('chapter-page-6');
   expect(renderedPages()).not.toContain('chapter-page-1');
