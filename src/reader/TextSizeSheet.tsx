@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useReadingPrefs } from '../prefs/PrefsProvider';
@@ -18,6 +19,11 @@ export function sizeLabel(value: number): string {
 const TRACK_REST = argb(0xff9e9e9e);
 /** The slider's 150, and room under it for the Latin switch, so readers need not leave the page. */
 const SHEET_HEIGHT = 150 + 60;
+/**
+ * While the thumb is dragged the text follows in whole pixels: a slow phone then re-lays the page
+ * about once a frame instead of for every move; letting go applies and stores the exact size.
+ */
+export const dragStep = (value: number) => Math.round(value);
 
 /**
  * The Arabic text size slider, and the Latin switch. It keeps no copy of the size: every move is
@@ -25,6 +31,7 @@ const SHEET_HEIGHT = 150 + 60;
  */
 export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(): void }) {
   const prefs = useReadingPrefs();
+  const dragging = useRef(false);
   const theme = useAppTheme();
   const accent = prefs.nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
   const headingColour = prefs.nightMode ? themeTextColour(theme) : argb(0xff9e8331);
@@ -50,7 +57,14 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
               minimumTrackTintColor={accent}
               maximumTrackTintColor={TRACK_REST}
               thumbTintColor={accent}
-              onValueChange={setSize}
+              onSlidingStart={() => {
+                dragging.current = true;
+              }}
+              onValueChange={(value) => setSize(dragging.current ? dragStep(value) : value)}
+              onSlidingComplete={(value) => {
+                dragging.current = false;
+                setSize(value);
+              }}
               accessibilityLabel="Ukuran teks Arab"
               {...sliderAccessibility({
                 value: prefs.arabicTextSize,

@@ -92,3 +92,23 @@ test("the Latin switch in the sheet flips the stored flag once per tap, in the m
   await act(async () => fireEvent.press(row()));
   expect(prefs.showLatin).toBe(false);
 });
+
+test('a drag moves the text in whole pixels; letting go applies and stores the exact size', async () => {
+  const { prefs, platform } = await renderInApp(<TextSizeSheet visible onClose={() => {}} />);
+  const slider = screen.getByTestId('text-size-slider');
+  await act(async () => fireEvent(slider, 'slidingStart', 25));
+  for (const [moved, shown] of [
+    [26.3, 26],
+    [27.6, 28],
+    [27.9, 28],
+  ]) {
+    await act(async () => fireEvent(slider, 'valueChange', moved));
+    expect(prefs.arabicTextSize).toBe(shown);
+  }
+  await act(async () => fireEvent(slider, 'slidingComplete', 27.9));
+  expect(prefs.arabicTextSize).toBe(27.9);
+  expect(platform.raw.items.get('sizeArab')).toBe('27.9');
+  // After the drag, a move (a key press, a screen reader's step) is exact again.
+  await act(async () => fireEvent(slider, 'valueChange', 30.5));
+  expect(prefs.arabicTextSize).toBe(30.5);
+});
