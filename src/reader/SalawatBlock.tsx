@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../catalog/openingBlocks';
 import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
@@ -7,6 +7,7 @@ import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themePanelColour } from '../theme/themes';
 import { ArabicText } from '../ui/ArabicText';
+import { widthNow } from './layoutNow';
 import { OpeningLatinLine, TranslationLine } from './TranslationLine';
 
 const PANEL_PADDING = 20;
@@ -25,7 +26,12 @@ export const SalawatBlock = memo(function SalawatBlock() {
   const innerWidth = panelWidth - 2 * PANEL_PADDING;
   const fittedSize = naturalWidth > 0 ? (MEASURE_SIZE * innerWidth) / naturalWidth : MEASURE_SIZE;
 
-  const measure = (e: LayoutChangeEvent) => setNaturalWidth(e.nativeEvent.layout.width);
+  // Measured before the first frame is drawn, so the formula is never seen at its measuring size
+  // (three lines, everything below it 45 px lower) and then refitted.
+  const measured = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (measured.current) widthNow(measured.current, setNaturalWidth);
+  }, []);
 
   return (
     <View style={styles.column} testID="salawat-block">
@@ -39,9 +45,9 @@ export const SalawatBlock = memo(function SalawatBlock() {
       >
         {/* Laid out once, unseen and unwrapped, to learn the formula's natural width. */}
         <View style={styles.measureBox} pointerEvents="none" aria-hidden>
-          <ArabicText style={[styles.formula, styles.measured]} onLayout={measure}>
-            {SALAWAT_FORMULA}
-          </ArabicText>
+          <View ref={measured}>
+            <ArabicText style={[styles.formula, styles.measured]}>{SALAWAT_FORMULA}</ArabicText>
+          </View>
         </View>
         <ArabicText
           style={[styles.formula, { fontSize: fittedSize, color: theme.textColour }]}
