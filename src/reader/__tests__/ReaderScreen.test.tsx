@@ -105,7 +105,7 @@ test('the screen is kept on while the reader is open and let go when it closes',
 test('the chapter opened is kept as the place last read, at its first line', async () => {
   const { lastPlace } = await renderInApp(<ReaderScreen chapters={chapters} startIndex={3} />);
   expect(lastPlace.place).toBeUndefined();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  await frames(30);
   expect(lastPlace.place).toEqual({
     chapter: 3,
     line: { kind: 'clause', paragraph: 0, clause: 0 },
