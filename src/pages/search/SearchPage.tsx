@@ -30,7 +30,7 @@ interface Section {
 }
 
 const placeKey = (hit: Hit) =>
-  `${hit.script}-${hit.place.kind === 'verse' ? `v${hit.place.index}` : `p${hit.place.paragraph}.${hit.place.clause}`}-${hit.match.start}`;
+  `${hit.foundIn}-${hit.place.kind === 'verse' ? `v${hit.place.index}` : `p${hit.place.paragraph}.${hit.place.clause}`}-${hit.match.start}`;
 
 /** "Cari": one field, and the lines of the work that hold what was typed, chapter by chapter. */
 export default function SearchPage() {
