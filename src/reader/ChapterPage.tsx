@@ -7,6 +7,7 @@ import { lineKey, type LineRef } from '../catalog/lines';
 import type { ReaderTarget } from '../navigation/routes';
 import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
 import type { ReadingPrefs } from '../prefs/ReadingPrefs';
+import { inkOf, type ArabicInk } from '../theme/arabicLines';
 import { ArabicText } from '../ui/ArabicText';
 import { BodyText } from '../ui/BodyText';
 import { HiddenHeading } from '../ui/HiddenHeading';
@@ -36,6 +37,8 @@ interface PartProps extends LineHandling {
   /** The size the page shows now, and the one it shows once a drag has stopped. */
   size: number;
   settledSize: number;
+  /** One line height for the whole chapter, so that its paragraphs keep one leading. */
+  ink: ArabicInk;
   showTranslation: boolean;
   showLatin: boolean;
   /** Made from the settled size: rows are estimated once a drag has stopped, not at every step. */
@@ -54,6 +57,7 @@ const ProsePart = memo(function ProsePart({
   chapter,
   size,
   settledSize,
+  ink,
   showTranslation,
   showLatin,
   plan,
@@ -71,7 +75,7 @@ const ProsePart = memo(function ProsePart({
       <>
         <ArabicText
           ref={lines.lines.ref(JOINED_PROSE_KEY)}
-          style={[arabicStyle(size), rowStyles.prose]}
+          style={[arabicStyle(size, 'justify', ink), rowStyles.prose]}
           testID="prose-joined"
         >
           {arabic.slice(0, shown).map((paragraph, i) => (
@@ -100,6 +104,7 @@ const ProsePart = memo(function ProsePart({
           latin={latin?.[i]}
           translation={showTranslation && translation.length > 0 ? translation[i] : undefined}
           settledSize={settledSize}
+          ink={ink}
           live={active}
           eager={i < plan.proseEager}
           estimate={plan.prose[i] ?? 0}
@@ -114,6 +119,7 @@ const ProsePart = memo(function ProsePart({
 const PoemPart = memo(function PoemPart({
   chapter,
   settledSize,
+  ink,
   showTranslation,
   showLatin,
   plan,
@@ -135,6 +141,7 @@ const PoemPart = memo(function PoemPart({
           latin={latin?.[i]}
           translation={translated ? translation[i] : undefined}
           settledSize={settledSize}
+          ink={ink}
           live={active}
           eager={i < plan.versesEager}
           estimate={plan.verses[i] ?? 0}
@@ -262,9 +269,14 @@ export const ChapterPage = memo(function ChapterPage({
   const lastStage = staged ? 1 : 0;
   const complete = usePaintStages(lastStage) === lastStage;
   const hasPoem = chapter.arabicVerses.length > 0;
+  const ink = useMemo(
+    () => inkOf([...chapter.arabicParagraphs, ...chapter.arabicVerses]),
+    [chapter],
+  );
   const parts = {
     chapter,
     settledSize: settled.size,
+    ink,
     showTranslation,
     showLatin,
     plan,

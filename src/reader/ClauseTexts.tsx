@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { clausesOf, type LineRef } from '../catalog/lines';
+import { displayArabic } from './displayText';
 import { lineProps, markStyle, type ClauseTextsProps } from './lineTexts';
 
 /**
@@ -24,7 +25,7 @@ export const ClauseTexts = memo(function ClauseTexts({
         {...lineProps(line, { lines, onLongPress, marked: null })}
         style={markedClause === clause ? markStyle : undefined}
       >
-        {piece}
+        {displayArabic(piece)}
       </Text>
     );
   });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { clausesOf, lineKey } from '../catalog/lines';
+import { displayArabic } from './displayText';
 import { markStyle, type ClauseTextsProps } from './lineTexts';
 
 const marked = { backgroundColor: markStyle.backgroundColor as string };
@@ -26,7 +27,7 @@ export const ClauseTexts = memo(function ClauseTexts({
         data-line={key}
         style={markedClause === clause ? marked : undefined}
       >
-        {piece}
+        {displayArabic(piece)}
       </span>
     );
   });

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
 import { ArabicText } from '../ui/ArabicText';
 import { BodyText } from '../ui/BodyText';
+import type { ArabicInk } from '../theme/arabicLines';
 import { arabicStyle } from './arabicStyle';
+import { displayArabic } from './displayText';
 import { ClauseTexts } from './ClauseTexts';
 import { lineProps, markedClauseOf, markStyle, type LineHandling } from './lineTexts';
 import { offscreenRow, useRowShown } from './offscreenRows';
@@ -17,6 +19,8 @@ const watchNothing: PrefsWatch = () => 0;
 interface RowProps extends LineHandling {
   /** The page's text size once it has stopped changing. */
   settledSize: number;
+  /** The chapter's marks, which set its line height. */
+  ink: ArabicInk;
   /** On the page on screen, a row that is laid out follows every size change at once. */
   live: boolean;
   /** Rows of the first screens are always laid out; the others may be skipped off screen. */
@@ -75,7 +79,7 @@ export const ProseRow = memo(function ProseRow({
     <View ref={ref} style={!row.eager && offscreenRow(row.estimate)}>
       <ArabicText
         ref={row.lines.ref(paragraphKey(index))}
-        style={[arabicStyle(size), styles.prose]}
+        style={[arabicStyle(size, 'justify', row.ink), styles.prose]}
         testID={`prose-${index}`}
       >
         <ClauseTexts
@@ -116,13 +120,13 @@ export const VerseRow = memo(function VerseRow({
       <ArabicText
         {...lineProps({ kind: 'verse', index }, row)}
         style={[
-          arabicStyle(size, index % 2 === 0 ? 'right' : 'left'),
+          arabicStyle(size, index % 2 === 0 ? 'right' : 'left', row.ink),
           styles.fullWidth,
           row.marked === `v${index}` && markStyle,
         ]}
         testID={`verse-${index}`}
       >
-        {line + VERSE_MARK}
+        {displayArabic(line + VERSE_MARK)}
       </ArabicText>
       <LinesUnder kind="verse" index={index} latin={latin} translation={translation} />
     </View>

@@ -23,8 +23,9 @@ export const SalawatBlock = memo(function SalawatBlock() {
   const { width: screenWidth } = useWindowDimensions();
   const [naturalWidth, setNaturalWidth] = useState(0);
   const panelWidth = 0.8 * screenWidth;
-  const innerWidth = panelWidth - 2 * PANEL_PADDING;
-  const fittedSize = naturalWidth > 0 ? (MEASURE_SIZE * innerWidth) / naturalWidth : MEASURE_SIZE;
+  // A hair narrower than the panel's inside, so that rounding in the text's layout never wraps it.
+  const fitWidth = panelWidth - 2 * PANEL_PADDING - 1;
+  const fittedSize = naturalWidth > 0 ? (MEASURE_SIZE * fitWidth) / naturalWidth : MEASURE_SIZE;
 
   // Measured before the first frame is drawn, so the formula is never seen at its measuring size
   // (three lines, everything below it 45 px lower) and then refitted.
@@ -43,10 +44,13 @@ export const SalawatBlock = memo(function SalawatBlock() {
         ]}
         testID="salawat-panel"
       >
-        {/* Laid out once, unseen and unwrapped, to learn the formula's natural width. */}
+        {/* Laid out once, unseen and unwrapped, to learn the formula's natural width; like the
+            drawn formula it ignores the phone's font setting, or the fit would be off by it. */}
         <View style={styles.measureBox} pointerEvents="none" aria-hidden>
           <View ref={measured}>
-            <ArabicText style={[styles.formula, styles.measured]}>{SALAWAT_FORMULA}</ArabicText>
+            <ArabicText style={[styles.formula, styles.measured]} allowFontScaling={false}>
+              {SALAWAT_FORMULA}
+            </ArabicText>
           </View>
         </View>
         <ArabicText

@@ -1,6 +1,21 @@
 import type { TextStyle } from 'react-native';
 
-/** The reading style of Arabic text: Aqivi at the reader's chosen size, right to left. */
-export function arabicStyle(size: number, align: TextStyle['textAlign'] = 'justify'): TextStyle {
-  return { fontFamily: 'Aqivi', fontSize: size, textAlign: align, writingDirection: 'rtl' };
+import { arabicLineHeight, type ArabicInk } from '../theme/arabicLines';
+
+/**
+ * The reading style of Arabic text: Aqivi at the reader's chosen size, right to left, its lines
+ * far enough apart that the marks of one never touch the letters of the next.
+ */
+export function arabicStyle(
+  size: number,
+  align: TextStyle['textAlign'] = 'justify',
+  ink: ArabicInk = 'plain',
+): TextStyle {
+  return {
+    fontFamily: 'Aqivi',
+    fontSize: size,
+    lineHeight: arabicLineHeight(size, ink),
+    textAlign: align,
+    writingDirection: 'rtl',
+  };
 }

@@ -6,12 +6,15 @@ import type { View, ViewStyle } from 'react-native';
  * the reader can see. A skipped row takes its estimated height — always that one, not the height
  * it had when it was last on screen, which a size change would leave stale — so the page's length
  * moves only by the few rows on screen that differ from their estimate. The height is that of
- * the row's content, inside its padding.
+ * the row's content, inside its padding. Skipping also clips a row's painting to its box; the
+ * clip margin lets Arabic ink that hangs past a line's ends (a kasra under the last letter of a
+ * left-aligned half-line) paint into the page's 20-wide side padding.
  */
 export const offscreenRow = (estimatedContentHeight: number) =>
   ({
     contentVisibility: 'auto',
     containIntrinsicSize: `none ${Math.round(estimatedContentHeight)}px`,
+    overflowClipMargin: 20,
   }) as ViewStyle;
 
 /**

@@ -1,5 +1,6 @@
 import type { Chapter } from '../catalog/chapter';
 import { chapterLatin } from '../catalog/transliteration/chapterLatin';
+import { inkOf } from '../theme/arabicLines';
 import { arabicHeight, translationHeight } from './rowHeights';
 
 /** Room between the page's rows, shared by the page and its estimates. */
@@ -36,6 +37,7 @@ export function pagePlan(
 ): PagePlan {
   const width = screen.width - 2 * PAGE_PADDING;
   const { arabicParagraphs, translationParagraphs, arabicVerses, translationVerses } = chapter;
+  const ink = inkOf([...arabicParagraphs, ...arabicVerses]);
   const latin = showLatin ? chapterLatin(chapter) : undefined;
   /** The Latin and translation lines under an Arabic one, with the gap above each. */
   const under = (texts: (string | undefined)[]) =>
@@ -47,7 +49,7 @@ export function pagePlan(
   const prose = arabicParagraphs.map(
     (p, i) =>
       PROSE_GAP +
-      arabicHeight(p, size, width) +
+      arabicHeight(p, size, width, ink) +
       under([latin?.paragraphs[i], proseTranslated ? (translationParagraphs[i] ?? '') : undefined]),
   );
   const versesTranslated = showTranslation && translationVerses.length > 0;
@@ -55,7 +57,9 @@ export function pagePlan(
     const lines = [latin?.verses[i], versesTranslated ? (translationVerses[i] ?? '') : undefined];
     const spaced = lines.some((t) => t !== undefined);
     return (
-      arabicHeight(line + VERSE_MARK, size, width) + (spaced ? 2 * VERSE_PADDING : 0) + under(lines)
+      arabicHeight(line + VERSE_MARK, size, width, ink) +
+      (spaced ? 2 * VERSE_PADDING : 0) +
+      under(lines)
     );
   });
 
@@ -72,8 +76,8 @@ export function pagePlan(
   const versesEager = proseEager < prose.length ? 0 : fill(verses);
   const joinedRest =
     !showTranslation && !showLatin && proseEager < prose.length
-      ? arabicHeight(arabicParagraphs.join(''), size, width) -
-        arabicHeight(arabicParagraphs.slice(0, proseEager).join(''), size, width)
+      ? arabicHeight(arabicParagraphs.join(''), size, width, ink) -
+        arabicHeight(arabicParagraphs.slice(0, proseEager).join(''), size, width, ink)
       : 0;
   return { prose, proseEager, joinedRest, verses, versesEager };
 }

@@ -1,3 +1,4 @@
+import type { ArabicInk } from '../theme/arabicLines';
 import { arabicStyle } from './arabicStyle';
 
 /**
@@ -41,12 +42,12 @@ export function lineCount(text: string, size: number, width: number, face: Face)
 }
 
 /** The reading line height: the one the reading style sets, else the face's own. */
-export function readingLineHeight(size: number): number {
-  return arabicStyle(size).lineHeight ?? ARABIC.normalLineEm * size;
+export function readingLineHeight(size: number, ink: ArabicInk = 'plain'): number {
+  return arabicStyle(size, 'justify', ink).lineHeight ?? ARABIC.normalLineEm * size;
 }
 
-export const arabicHeight = (text: string, size: number, width: number) =>
-  lineCount(text, size, width, ARABIC) * readingLineHeight(size);
+export const arabicHeight = (text: string, size: number, width: number, ink?: ArabicInk) =>
+  lineCount(text, size, width, ARABIC) * readingLineHeight(size, ink);
 
 export const translationHeight = (text: string, width: number) =>
   lineCount(text, TRANSLATION_SIZE, width, LATIN) * LATIN.normalLineEm * TRANSLATION_SIZE;

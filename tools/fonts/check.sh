@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Checks the committed fonts against the upstream packages (see check.py for what is proved) and
-# the web build's WOFF2 copies against the TTFs (webfonts.py).
+# Checks the committed fonts against the upstream packages (see check.py for what is proved), the
+# web build's WOFF2 copies against the TTFs (webfonts.py), and that the Arabic line heights hold
+# the ink of every Arabic text the app draws (ink_extents.py).
 # Usage: bash tools/fonts/check.sh [FONT_DIR] [TEXT_FILE...]
 # A check that cannot run has not passed: without fontTools (and Brotli, which WOFF2 needs) in
 # Debian's python3 (or FONT_PYTHON) this fails and names the packages to install.
@@ -16,4 +17,8 @@ status=0
 "$python" "$here/check.py" "$@" || status=1
 echo "WOFF2 copies for the web:"
 "$python" "$here/webfonts.py" check ${1:+"$1"} || status=1
+echo "ink of the app's Arabic texts"
+node "$here/arabic-lines.mjs" |
+  "$python" "$here/ink_extents.py" --against "$here/../../src/theme/arabicLines.ts" \
+    "${1:-$here/../../assets/fonts}/Aqivi.ttf" || status=1
 exit $status

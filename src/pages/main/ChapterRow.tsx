@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
+import { arabicInkSide, arabicLineHeight } from '../../theme/arabicLines';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
 import { ChapterCard, cardText } from './ChapterCard';
@@ -46,15 +47,20 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
 /** Below this window width the titles beside the Arabic box would be narrower than 80. */
 const NARROW_WINDOW = 340;
 
+const ARABIC_SIZE = 25;
+
 const styles = StyleSheet.create({
   gap10: { width: 10 },
-  arabicBox: { width: 150, minHeight: 50, justifyContent: 'center', overflow: 'hidden' },
+  // The title clips itself to one line, at its padding's edge: the box must not clip the marks
+  // above and below it, and the padding keeps a mark hanging past either end.
+  arabicBox: { width: 150, minHeight: 50, justifyContent: 'center' },
   wrapped: { flexWrap: 'wrap' },
   arabicLine: { width: '100%' },
   arabic: {
     fontFamily: 'Aqivi',
-    fontSize: 25,
-    lineHeight: 45,
+    fontSize: ARABIC_SIZE,
+    lineHeight: arabicLineHeight(ARABIC_SIZE),
+    paddingHorizontal: arabicInkSide(ARABIC_SIZE),
     textAlign: 'right',
     writingDirection: 'rtl',
   },

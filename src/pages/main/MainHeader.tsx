@@ -72,10 +72,10 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
           { height: expanded, transform: [{ translateY: parallax }, { scale: zoom }] },
         ]}
       >
-        <HeaderDecoration style={StyleSheet.absoluteFill} />
+        <HeaderDecoration style={[StyleSheet.absoluteFill, styles.passThrough]} />
         <Animated.View style={[styles.expandedContent, { opacity: contentOpacity }]}>
           <View style={[styles.row, { height: contentRow }]}>
-            <View style={[styles.logoBox, { width: 0.45 * width }]}>
+            <View style={[styles.logoBox, styles.passThrough, { width: 0.45 * width }]}>
               <Image
                 source={prefs.nightMode ? LOGO_NIGHT : LOGO_DAY}
                 style={styles.logo}
@@ -85,10 +85,13 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
               />
             </View>
             <View style={[styles.nameBox, { width: 0.5 * width }]}>
-              <Text style={[styles.productName, { color: textColour }]} accessibilityRole="header">
+              <Text
+                style={[styles.productName, styles.passThrough, { color: textColour }]}
+                accessibilityRole="header"
+              >
                 {'Maulid Kerawi\nLUMARIND'}
               </Text>
-              <View style={styles.gap5} />
+              <View style={[styles.gap5, styles.passThrough]} />
               <SlopButton
                 onPress={() => router.push(routes.history)}
                 accessibilityRole="button"
@@ -103,7 +106,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
               </SlopButton>
             </View>
           </View>
-          <View style={styles.gap15} />
+          <View style={[styles.gap15, styles.passThrough]} />
         </Animated.View>
       </Animated.View>
       <View style={[styles.toolbar, { height: toolbar }]}>
@@ -116,11 +119,12 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
             testID="menu-button"
           />
         ) : (
-          <View style={styles.toolbarSpacer} />
+          <View style={[styles.toolbarSpacer, styles.passThrough]} />
         )}
         <Animated.Text
           style={[
             styles.collapsedTitle,
+            styles.passThrough,
             { color: textColour, opacity: titleOpacity, fontSize: collapsed ? 17 : 0 },
           ]}
           numberOfLines={1}
@@ -145,11 +149,26 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
 /** The outlined author link as drawn: one 13-point line and 6 above and below. */
 const AUTHOR_BUTTON_HEIGHT = 29;
 
+// The header lies over the top of the list: everything in it but its buttons lets a drag or a
+// wheel through to the list, so that scrolling on the header collapses it as on the rows.
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  expandedContent: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    zIndex: 1,
+    pointerEvents: 'box-none',
+  },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'none' },
+  expandedContent: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+  row: { flexDirection: 'row', alignItems: 'stretch', pointerEvents: 'box-none' },
   logoBox: {
     paddingLeft: 25,
     paddingTop: 20,
@@ -159,7 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '100%', height: '100%' },
-  nameBox: { justifyContent: 'center', alignItems: 'center' },
+  nameBox: { justifyContent: 'center', alignItems: 'center', pointerEvents: 'box-none' },
   productName: { fontFamily: 'Roboto', fontSize: 19, textAlign: 'center' },
   gap5: { height: 5 },
   gap15: { height: 15 },
@@ -175,6 +194,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
+    pointerEvents: 'box-none',
   },
   toolbarSpacer: { width: 40 },
   collapsedTitle: { flex: 1, fontFamily: 'NunitoBD', paddingLeft: 10, paddingBottom: 0 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Hit } from '../../catalog/search/searchWork';
+import { arabicLineHeight } from '../../theme/arabicLines';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
@@ -51,7 +52,12 @@ export const FoundLine = memo(function FoundLine({ hit, onOpen, testID }: Props)
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  arabic: { fontFamily: 'Aqivi', fontSize: 22, lineHeight: 44, textAlign: 'right' },
+  arabic: {
+    fontFamily: 'Aqivi',
+    fontSize: 22,
+    lineHeight: arabicLineHeight(22),
+    textAlign: 'right',
+  },
   latin: { fontSize: 15, lineHeight: 22 },
   italic: { fontStyle: 'italic' },
 });

@@ -42,6 +42,9 @@ async function show(chapter: Chapter, stored: Record<string, string> = {}) {
   return shown;
 }
 
+/** The fixtures' clause marks as the page draws them: held to their clause by a no-break space. */
+const bound = (text: string) => text.replace(/ ۞/g, '\u00A0۞');
+
 test('a prose chapter fills its nine slots in order', async () => {
   await show(prose);
   expect(layoutOrder()).toEqual([
@@ -101,7 +104,7 @@ test('the basmala glyph reads as the basmala, not as a trade mark sign', async (
 describe('prose', () => {
   test('joined into one paragraph while the translation is hidden', async () => {
     await show(prose);
-    expect(textOf('prose-joined')).toBe(prose.arabicParagraphs.join(''));
+    expect(textOf('prose-joined')).toBe(bound(prose.arabicParagraphs.join('')));
     expect(screen.queryByText('Segala puji bagi Allah.')).toBeNull();
   });
 
@@ -110,7 +113,7 @@ describe('prose', () => {
     act(() => prefs.toggleTranslation());
     expect(screen.queryByTestId('prose-joined')).toBeNull();
     expect(layoutOrder()).toContain('prose-split');
-    expect(textOf('prose-1')).toBe(prose.arabicParagraphs[1]);
+    expect(textOf('prose-1')).toBe(bound(prose.arabicParagraphs[1]!));
     expect(screen.getByTestId('prose-translation-1').props.children).toBe('Dan syukur bagi Allah.');
     expect(
       screen.getByText('Dengan menyebut Nama Allah Yang Maha Pengasih Lagi Maha Penyayang'),
