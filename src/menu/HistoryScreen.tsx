@@ -1,14 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarTitle } from '../ui/appBar/AppBarTitle';
+import { BackButton } from '../ui/appBar/BackButton';
 import { HeaderDecoration } from '../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../ui/appBar/ToggleButtons';
-import { backOrToMain } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themePanelColour } from '../theme/themes';
-import { AppIcon } from '../ui/AppIcon';
 import { BodyText } from '../ui/BodyText';
-import { SlopButton } from '../ui/SlopButton';
 import {
   FIRST_HEADING,
   FIRST_SECTION,
@@ -27,16 +25,7 @@ export default function HistoryScreen() {
       testID="history-screen"
     >
       <HeaderDecoration style={styles.appBar}>
-        <SlopButton
-          onPress={backOrToMain}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          drawn={{ width: BACK_WIDTH, height: BACK_HEIGHT }}
-          face={styles.back}
-          testID="history-back"
-        >
-          <AppIcon name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
-        </SlopButton>
+        <BackButton testID="history-back" />
         <AppBarTitle style={styles.title}>Profil</AppBarTitle>
         <NightModeButton testID="history-night-toggle" />
       </HeaderDecoration>
@@ -73,13 +62,9 @@ export default function HistoryScreen() {
   );
 }
 
-const BACK_WIDTH = 20;
-const BACK_HEIGHT = 40;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { width: BACK_WIDTH, height: BACK_HEIGHT, justifyContent: 'center' },
   title: { flex: 1, marginLeft: 16 },
   body: { flex: 1, overflow: 'hidden' },
   column: { paddingHorizontal: 20, alignItems: 'center' },

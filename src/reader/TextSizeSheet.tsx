@@ -10,6 +10,7 @@ import { themeTextColour } from '../theme/themes';
 import { BottomSheet } from '../ui/BottomSheet';
 import { LatinSwitchRow } from '../ui/LatinSwitchRow';
 import { sliderAccessibility } from '../ui/sliderKeys';
+import { useDragSteps } from './dragSteps';
 
 /** "25 px" for 25, "28 px" for 27.5: nearest whole number, halves away from zero. */
 export function sizeLabel(value: number): string {
@@ -20,8 +21,8 @@ const TRACK_REST = argb(0xff9e9e9e);
 /** The slider's 150, and room under it for the Latin switch, so readers need not leave the page. */
 const SHEET_HEIGHT = 150 + 60;
 /**
- * While the thumb is dragged the text follows in whole pixels: a slow phone then re-lays the page
- * about once a frame instead of for every move; letting go applies and stores the exact size.
+ * While the thumb is dragged the text follows in whole pixels, as often as the phone can re-lay
+ * the page; letting go applies and stores the exact size.
  */
 export const dragStep = (value: number) => Math.round(value);
 
@@ -36,6 +37,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
   const accent = prefs.nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
   const headingColour = prefs.nightMode ? themeTextColour(theme) : argb(0xff9e8331);
   const setSize = (value: number) => prefs.setArabicTextSize(value);
+  const drag = useDragSteps((value) => prefs.setArabicTextSize(value));
   return (
     <BottomSheet
       visible={visible}
@@ -60,9 +62,12 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
               onSlidingStart={() => {
                 dragging.current = true;
               }}
-              onValueChange={(value) => setSize(dragging.current ? dragStep(value) : value)}
+              onValueChange={(value) =>
+                dragging.current ? drag.move(dragStep(value)) : setSize(value)
+              }
               onSlidingComplete={(value) => {
                 dragging.current = false;
+                drag.finish();
                 setSize(value);
               }}
               accessibilityLabel="Ukuran teks Arab"

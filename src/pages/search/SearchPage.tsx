@@ -1,20 +1,13 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  SectionList,
-  StyleSheet,
-  TextInput,
-  View,
-  type SectionListData,
-} from 'react-native';
+import { SectionList, StyleSheet, TextInput, View, type SectionListData } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { prepareSearch, searchWork, type Hit } from '../../catalog/search/searchWork';
-import { backOrToMain, routes } from '../../navigation/routes';
+import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour, themeTextColour } from '../../theme/themes';
-import { AppIcon } from '../../ui/AppIcon';
+import { BackButton } from '../../ui/appBar/BackButton';
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { BodyText } from '../../ui/BodyText';
 import { NumberBadge } from '../../ui/NumberBadge';
@@ -80,16 +73,7 @@ export default function SearchPage() {
       testID="search-page"
     >
       <HeaderDecoration style={styles.appBar}>
-        <Pressable
-          onPress={backOrToMain}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          style={styles.back}
-          hitSlop={12}
-          testID="search-back"
-        >
-          <AppIcon name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
-        </Pressable>
+        <BackButton testID="search-back" />
         <TextInput
           value={query}
           onChangeText={setQuery}
@@ -136,7 +120,6 @@ export default function SearchPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { width: 20, height: 40, justifyContent: 'center' },
   field: {
     flex: 1,
     marginLeft: 16,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../ui/testing/TestApp';
@@ -93,18 +93,18 @@ test("the Latin switch in the sheet flips the stored flag once per tap, in the m
   expect(prefs.showLatin).toBe(false);
 });
 
-test('a drag moves the text in whole pixels; letting go applies and stores the exact size', async () => {
+test('a drag moves the text in whole pixels, as often as the page can follow; letting go applies and stores the exact size', async () => {
   const { prefs, platform } = await renderInApp(<TextSizeSheet visible onClose={() => {}} />);
   const slider = screen.getByTestId('text-size-slider');
   await act(async () => fireEvent(slider, 'slidingStart', 25));
-  for (const [moved, shown] of [
-    [26.3, 26],
-    [27.6, 28],
-    [27.9, 28],
-  ]) {
-    await act(async () => fireEvent(slider, 'valueChange', moved));
-    expect(prefs.arabicTextSize).toBe(shown);
-  }
+  await act(async () => fireEvent(slider, 'valueChange', 26.3));
+  expect(prefs.arabicTextSize).toBe(26);
+  // While the page shows that step, later moves wait; the newest is applied once it has.
+  await act(async () => fireEvent(slider, 'valueChange', 27.2));
+  await act(async () => fireEvent(slider, 'valueChange', 27.6));
+  expect(prefs.arabicTextSize).toBe(26);
+  await waitFor(() => expect(prefs.arabicTextSize).toBe(28));
+  await act(async () => fireEvent(slider, 'valueChange', 27.9));
   await act(async () => fireEvent(slider, 'slidingComplete', 27.9));
   expect(prefs.arabicTextSize).toBe(27.9);
   expect(platform.raw.items.get('sizeArab')).toBe('27.9');
