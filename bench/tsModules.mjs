@@ -29,8 +29,8 @@ export async function importFromSrc(relativePath) {
     const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     });
-    const code = outputText.replace(/(from\s+['"])(\.{1,2}\/[^'"]+)(['"])/g, (_, a, spec, b) => {
-      const dependency = strip(resolveSource(file, spec));
+    const code = outputText.replace(/(from\s+['"])(\.{1,2}\/[^'"]+)(['"])/g, (_, a, specifier, b) => {
+      const dependency = strip(resolveSource(file, specifier));
       let relative = path.relative(path.dirname(target), dependency);
       if (!relative.startsWith('.')) relative = `./${relative}`;
       return a + relative + b;
