@@ -287,13 +287,23 @@ async function nextVersion(page, context, base) {
   await waitOnScreen(byTestId(page, 'chapter-page-7'), true, 'chapter 7 still being read');
   await page.close();
 
-  // Every tab of the old version closed: the next start runs the new one.
-  const next = await context.newPage();
-  await next.goto(`${base}/`);
-  const after = await next.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    return { waiting: registration.waiting, active: registration.active?.state };
-  });
+  // Every tab of the old version closed: the next start runs the new one. A start that comes
+  // before the browser has let the old worker go is still the old version's; it waits in turn.
+  let after;
+  for (let start = 0; start < 6; start += 1) {
+    const next = await context.newPage();
+    await next.goto(`${base}/`);
+    after = await next.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return {
+        waiting: registration.waiting?.state ?? null,
+        active: registration.active?.state ?? null,
+      };
+    });
+    await next.close();
+    if (after.waiting === null && after.active === 'activated') break;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
   assert.deepEqual(after, { waiting: null, active: 'activated' });
 }
 
