@@ -1,5 +1,6 @@
 import { catalog } from '../catalog';
 import type { Chapter } from '../chapter';
+import { clausesOf, clauseWords, type LineRef } from '../lines';
 import { chapterLatin } from '../transliteration/chapterLatin';
 import { LATIN_CLAUSE_BREAK } from '../transliteration/transliterate';
 import { foldArabic, foldLatin, isArabicQuery, originalRange, type Folded } from './normalise';
@@ -8,11 +9,8 @@ import { foldArabic, foldLatin, isArabicQuery, originalRange, type Folded } from
  * Where a found line stands in its chapter: a poem line, or a clause of a prose paragraph (for a
  * match in a paragraph's translation, its first clause).
  */
-export type FoundPlace =
-  | { readonly kind: 'verse'; readonly index: number }
-  | { readonly kind: 'clause'; readonly paragraph: number; readonly clause: number };
+export type FoundPlace = LineRef;
 
-/** What a found line is: the Arabic, its translation, or its Latin transliteration. */
 export type FoundIn = 'arabic' | 'translation' | 'transliteration';
 
 export interface Hit {
@@ -37,7 +35,6 @@ interface Entry {
   readonly folded: Folded;
 }
 
-const CLAUSE_MARK = '۞';
 // Room around a match in a long translation paragraph, in characters.
 const BEFORE = 50;
 const AFTER = 110;
@@ -57,11 +54,9 @@ function chapterEntries(chapter: Chapter): Entry[] {
     add({ kind: 'verse', index }, 'translation', line),
   );
   chapter.arabicParagraphs.forEach((paragraph, index) =>
-    paragraph
-      .split(CLAUSE_MARK)
-      .forEach((clause, at) =>
-        add({ kind: 'clause', paragraph: index, clause: at }, 'arabic', clause),
-      ),
+    clausesOf(paragraph).forEach((clause, at) =>
+      add({ kind: 'clause', paragraph: index, clause: at }, 'arabic', clauseWords(clause)),
+    ),
   );
   // The Latin of a paragraph keeps its clauses in the Arabic's order, one break between each two.
   latin.paragraphs.forEach((paragraph, index) =>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TextInput, View, type SectionListData } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
+import { lineKey } from '../../catalog/lines';
 import { prepareSearch, searchWork, type Hit } from '../../catalog/search/searchWork';
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -22,8 +23,7 @@ interface Section {
   data: readonly Hit[];
 }
 
-const placeKey = (hit: Hit) =>
-  `${hit.foundIn}-${hit.place.kind === 'verse' ? `v${hit.place.index}` : `p${hit.place.paragraph}.${hit.place.clause}`}-${hit.match.start}`;
+const placeKey = (hit: Hit) => `${hit.foundIn}-${lineKey(hit.place)}-${hit.match.start}`;
 
 /** "Cari": one field, and the lines of the work that hold what was typed, chapter by chapter. */
 export default function SearchPage() {
