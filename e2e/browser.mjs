@@ -153,7 +153,10 @@ export async function waitForPath(page, pathname, timeout = 10000) {
 
 /** Whether any part of an element of `locator` lies inside the phone's screen. */
 export async function onScreen(locator) {
-  for (const box of await Promise.all((await locator.all()).map((l) => l.boundingBox()))) {
+  // An element that leaves the page between listing and measuring is off screen: without the short
+  // timeout, boundingBox would wait its default 30 s for it to come back.
+  const boxes = (await locator.all()).map((l) => l.boundingBox({ timeout: 250 }).catch(() => null));
+  for (const box of await Promise.all(boxes)) {
     if (
       box &&
       box.width > 0 &&
