@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keepForOffline } from '../platform/offline';
+import { whenIdle } from '../platform/whenIdle';
 import { useBackRequest } from '../ui/useBackRequest';
 import { BannerStrip } from './BannerStrip';
 
@@ -13,6 +14,11 @@ import { BannerStrip } from './BannerStrip';
  */
 export default function HomeContainer() {
   useEffect(keepForOffline, []);
+  // The reader's code is set up while the chapter list waits for a tap, not after it: on a
+  // modest phone that setting up is a quarter of the wait for the first chapter opened.
+  useEffect(() => {
+    whenIdle(() => void import('../reader/ReaderRoute'));
+  }, []);
   useBackRequest(true, () => {
     if (!router.canGoBack()) return false;
     router.back();

@@ -1,6 +1,7 @@
 import { BASMALA_ARABIC } from '../basmala';
 import type { Chapter } from '../chapter';
 import { SALAWAT_FORMULA } from '../openingBlocks';
+import { whenIdle } from '../../platform/whenIdle';
 import { latinOf } from './transliterate';
 
 /** The Latin of a chapter's Arabic, item by item, in the order of the Arabic lists. */
@@ -31,12 +32,6 @@ export function openingLatin(): { salawat: string; basmala: string } {
   openings ??= { salawat: latinOf(SALAWAT_FORMULA), basmala: latinOf(BASMALA_ARABIC) };
   return openings;
 }
-
-type IdleStart = (run: () => void) => unknown;
-const whenIdle: IdleStart =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run)
-    : (run) => setTimeout(run, 1);
 
 /**
  * Reads the Latin of every chapter ahead, one chapter per idle moment, so that a chapter opened
