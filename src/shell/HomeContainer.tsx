@@ -15,9 +15,11 @@ import { BannerStrip } from './BannerStrip';
 export default function HomeContainer() {
   useEffect(keepForOffline, []);
   // The reader's code is set up while the chapter list waits for a tap, not after it: on a
-  // modest phone that setting up is a quarter of the wait for the first chapter opened.
+  // modest phone that setting up is a quarter of the wait for the first chapter opened. It is in
+  // the bundle already; requiring it once runs its modules, and the route's own require reuses them.
   useEffect(() => {
-    whenIdle(() => void import('../reader/ReaderRoute'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run, not imported
+    whenIdle(() => require('../reader/ReaderRoute'));
   }, []);
   useBackRequest(true, () => {
     if (!router.canGoBack()) return false;
