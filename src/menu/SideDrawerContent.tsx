@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { AppIcon } from '../ui/AppIcon';
 import { LatinSwitchRow } from '../ui/LatinSwitchRow';
+import { Picture } from '../ui/Picture';
 import { menuRowColour, SwitchRow } from '../ui/SwitchRow';
 import { privacyLink, shareText, storeLink } from './outsideLinks';
 
@@ -47,12 +47,12 @@ export function SideDrawerContent({ close, openAbout }: Props) {
 
   const headerContent = (
     <View style={styles.headerContent}>
-      <Image
+      <Picture
         source={MAKER}
         style={{ width: 0.55 * width, height: 0.11 * width }}
-        contentFit="contain"
+        fit="contain"
         tintColor={headerText}
-        accessibilityLabel="Velantro"
+        label="Velantro"
       />
       <View style={styles.gap20} />
       <Text style={[styles.caption, { color: headerText }]}>{appConfig.localityCaption}</Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -6,6 +5,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { usePlatform, type AdsService } from '../platform/services';
 import { argb } from '../theme/colour';
+import { Picture } from '../ui/Picture';
 import { routes } from '../navigation/routes';
 import { loadAppFonts } from './fonts';
 
@@ -63,21 +63,21 @@ export default function Splash() {
     <LinearGradient colors={GRADIENT} style={styles.fill} testID="splash">
       <View style={styles.centre}>
         <Animated.View style={{ opacity, paddingBottom: 60 }} testID="splash-logo">
-          <Image
+          <Picture
             source={LOGO}
             style={{ width: 0.45 * width, height: 0.45 * width }}
-            contentFit="contain"
-            accessibilityLabel="Maulid Kerawi Lumarind"
+            fit="contain"
+            label="Maulid Kerawi Lumarind"
           />
         </Animated.View>
       </View>
       <View style={styles.bottom}>
-        <Image
+        <Picture
           source={MAKER}
           style={{ width: 0.4 * width, height: 0.08 * width }}
-          contentFit="contain"
+          fit="contain"
           tintColor="#ffffff"
-          accessibilityLabel="Velantro"
+          label="Velantro"
           testID="splash-maker"
         />
         <View style={styles.gap50} />

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../../ui/appBar/ToggleButtons';
@@ -9,6 +8,7 @@ import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themeTextColour } from '../../theme/themes';
+import { Picture } from '../../ui/Picture';
 import { SlopButton } from '../../ui/SlopButton';
 import { IconButton } from '../../ui/IconButton';
 import { headerGeometry } from './collapsingHeader';
@@ -76,11 +76,11 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
         <Animated.View style={[styles.expandedContent, { opacity: contentOpacity }]}>
           <View style={[styles.row, { height: contentRow }]}>
             <View style={[styles.logoBox, styles.passThrough, { width: 0.45 * width }]}>
-              <Image
+              <Picture
                 source={prefs.nightMode ? LOGO_NIGHT : LOGO_DAY}
                 style={styles.logo}
-                contentFit="contain"
-                accessibilityLabel="Lambang Maulid Kerawi Lumarind"
+                fit="contain"
+                label="Lambang Maulid Kerawi Lumarind"
                 testID={prefs.nightMode ? 'logo-night' : 'logo-day'}
               />
             </View>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
 import { argb } from '../../theme/colour';
+import { Picture } from '../Picture';
 
 const DAY_GRADIENT = [argb(0xff8d6d0d), argb(0xff5d3e03)] as const;
 const NIGHT_GRADIENT = [argb(0xff000000), argb(0xff181818)] as const;
@@ -15,7 +15,7 @@ const WAVE_DAY = require('../../../assets/img/wave.png');
 const WAVE_NIGHT = require('../../../assets/img/wave_night.png');
 const WAVE_ASPECT = 600 / 240;
 const NIGHT_SKY = require('../../../assets/img/giphy.gif');
-// Both pictures are decoration: an empty name keeps screen readers from reading their file names.
+// Both pictures are decoration: without a label, screen readers pass over them.
 
 interface BoxProps {
   style?: StyleProp<ViewStyle>;
@@ -43,14 +43,7 @@ export function HeaderDecoration({ style, children }: BoxProps) {
   return (
     <HeaderGradient style={[styles.clip, style]}>
       <View style={styles.waveBand} pointerEvents="none">
-        <Image
-          source={nightMode ? WAVE_NIGHT : WAVE_DAY}
-          style={styles.wave}
-          contentFit="fill"
-          accessible={false}
-          accessibilityLabel=""
-          aria-hidden
-        />
+        <Picture source={nightMode ? WAVE_NIGHT : WAVE_DAY} style={styles.wave} fit="fill" />
       </View>
       {children}
     </HeaderGradient>
@@ -70,14 +63,7 @@ export function DrawerHeaderBackground({ style, children }: BoxProps) {
   if (!nightMode) return <HeaderDecoration style={style}>{children}</HeaderDecoration>;
   return (
     <View style={[styles.night, style]}>
-      <Image
-        source={NIGHT_SKY}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessible={false}
-        accessibilityLabel=""
-        aria-hidden
-      />
+      <Picture source={NIGHT_SKY} style={StyleSheet.absoluteFill} fit="cover" />
       {children}
     </View>
   );
