@@ -20,8 +20,11 @@ export function usePassingPage(start: number): PassingPage {
     let value = start;
     let told = start;
     let held = false;
+    /** A release whose change is still to be told. */
+    let due = false;
     const listeners = new Set<() => void>();
     const tell = () => {
+      due = false;
       if (held || told === value) return;
       told = value;
       listeners.forEach((l) => l());
@@ -33,9 +36,22 @@ export function usePassingPage(start: number): PassingPage {
         tell();
       },
       hold: (hold: boolean) => {
+        // Quick swipes on a slow phone can come down again before the last release is told; it is
+        // told then, as the new drag starts, or the pages around would stay behind for the whole
+        // run of swipes and the pager would bring in empty ones.
+        if (hold && due) {
+          held = false;
+          tell();
+        }
         held = hold;
+        if (hold) return;
         // Told once the frame that shows the release has been painted, not before it.
-        if (!hold) requestAnimationFrame(() => setTimeout(tell, 0));
+        due = true;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (due) tell();
+          }, 0),
+        );
       },
       subscribe: (listener: () => void) => {
         listeners.add(listener);

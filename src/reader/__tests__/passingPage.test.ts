@@ -24,3 +24,23 @@ test('pages come into reach at once without a finger down, and only after its re
   expect(result.current.fifthNear).toBe(false);
   expect(result.current.passing.get()).toBe(1);
 });
+
+test('a drag that starts before the last release was told has it told first', () => {
+  const { result } = renderHook(() => {
+    const passing = usePassingPage(0);
+    return { passing, fifthNear: useNearPassing(passing, 4, 2) };
+  });
+  act(() => result.current.passing.hold(true));
+  act(() => result.current.passing.set(2));
+  act(() => result.current.passing.hold(false));
+  expect(result.current.fifthNear).toBe(false); // the release's frame is not painted yet
+  act(() => result.current.passing.hold(true)); // the next swipe comes down
+  expect(result.current.fifthNear).toBe(true);
+
+  act(() => result.current.passing.set(0));
+  act(() => jest.advanceTimersByTime(50)); // the first release's timer changes nothing now
+  expect(result.current.fifthNear).toBe(true);
+  act(() => result.current.passing.hold(false));
+  act(() => jest.advanceTimersByTime(50));
+  expect(result.current.fifthNear).toBe(false);
+});
