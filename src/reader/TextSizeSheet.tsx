@@ -37,7 +37,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
   const accent = prefs.nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
   const headingColour = prefs.nightMode ? themeTextColour(theme) : argb(0xff9e8331);
   const setSize = (value: number) => prefs.setArabicTextSize(value);
-  const drag = useDragSteps((value) => prefs.setArabicTextSize(value));
+  const drag = useDragSteps(setSize);
   return (
     <BottomSheet
       visible={visible}
