@@ -51,13 +51,6 @@ export function hasLine(chapter: Chapter, line: LineRef): boolean {
   );
 }
 
-/** The chapter's first line: where a page starts. */
-export function firstLine(chapter: Chapter): LineRef | null {
-  if (chapter.arabicParagraphs.length > 0) return { kind: 'clause', paragraph: 0, clause: 0 };
-  if (chapter.arabicVerses.length > 0) return { kind: 'verse', index: 0 };
-  return null;
-}
-
 /** "v4" for poem line 4, "p2.5" for clause 5 of paragraph 2: a line in a link or an attribute. */
 export function lineKey(line: LineRef): string {
   return line.kind === 'verse' ? `v${line.index}` : `p${line.paragraph}.${line.clause}`;
