@@ -16,16 +16,16 @@ import { IconButton } from '../ui/IconButton';
 import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useReadingOrderTabs } from '../ui/useReadingOrderTabs';
-import { ChapterPage, type ChapterPageProps } from './ChapterPage';
-import { ChapterTabBar } from './ChapterTabBar';
-import { ContentsDrawer } from './ContentsDrawer';
-import { LineActionsSheet } from './LineActionsSheet';
-import type { TopLine } from './pageLines';
+import { ChapterPage, type ChapterPageProps } from './page/ChapterPage';
+import { ChapterTabBar } from './pager/ChapterTabBar';
+import { ContentsDrawer } from './pager/ContentsDrawer';
+import { LineActionsSheet } from './lineActions/LineActionsSheet';
+import type { TopLine } from './place/linePlace';
 import { usePaintStages } from './paintStages';
-import { PagerWatch } from './PagerWatch';
-import { useNearPassing, usePassingPage, type PassingPage } from './passingPage';
-import { TextSizeSheet } from './TextSizeSheet';
-import { useLineActions } from './useLineActions';
+import { PagerWatch } from './pager/PagerWatch';
+import { useNearPassing, usePassingPage, type PassingPage } from './pager/passingPage';
+import { TextSizeSheet } from './textSize/TextSizeSheet';
+import { useLineActions } from './lineActions/useLineActions';
 
 interface ChapterRoute {
   key: string;

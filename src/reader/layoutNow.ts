@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import type { TabPlace } from './tabPlace';
+import type { TabPlace } from './pager/tabPlace';
 
 // Measurements for a layout effect, so that what depends on them is right in the first frame that
 // shows it. The new architecture answers them at once, before the frame.

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import type { TabPlace } from './tabPlace';
+import type { TabPlace } from './pager/tabPlace';
 
 // Measurements for a layout effect, so that what depends on them is right in the first frame that
 // shows it. The browser's own measurement is synchronous (the library's one waits for a timer).

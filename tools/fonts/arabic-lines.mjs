@@ -4,7 +4,7 @@
 // Usage: node tools/fonts/arabic-lines.mjs | /usr/bin/python3 tools/fonts/ink_extents.py
 import { importFromSrc } from '../../bench/tsModules.mjs';
 
-const { displayArabic } = await importFromSrc('reader/displayText.ts');
+const { displayArabic } = await importFromSrc('reader/page/displayText.ts');
 const { SALAWAT_FORMULA } = await importFromSrc('catalog/openingBlocks.ts');
 const { catalog } = await importFromSrc('catalog/catalog.ts');
 

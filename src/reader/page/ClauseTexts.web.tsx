@@ -1,0 +1,34 @@
+import { memo } from 'react';
+
+import { clausesOf, lineKey } from '../../catalog/lines';
+import { displayArabic } from './displayText';
+import { markStyle, type ClauseTextsProps } from './lineTexts';
+
+const marked = { backgroundColor: markStyle.backgroundColor as string };
+
+/**
+ * A prose paragraph as its clauses, each a plain span inside the paragraph's text: a browser
+ * finds, measures and marks a clause by its element, and the page's own listener tells a long
+ * press on it (through data-line). Plain spans cost the first paint next to nothing, and the
+ * memo keeps a new text size (set on the paragraph) from rendering them again.
+ */
+export const ClauseTexts = memo(function ClauseTexts({
+  paragraph,
+  index,
+  lines,
+  markedClause,
+}: ClauseTextsProps) {
+  return clausesOf(paragraph).map((piece, clause) => {
+    const key = lineKey({ kind: 'clause', paragraph: index, clause });
+    return (
+      <span
+        key={clause}
+        ref={lines.ref(key)}
+        data-line={key}
+        style={markedClause === clause ? marked : undefined}
+      >
+        {displayArabic(piece)}
+      </span>
+    );
+  });
+});

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { phoneScale } from '../../../ui/testing/phoneText';
+import { renderInApp } from '../../../ui/testing/TestApp';
+import { SalawatBlock } from '../SalawatBlock';
+
+// The formula is measured before its first frame; the test answers that measurement itself, as
+// the phone would for the measuring text it finds in the panel.
+const mockAnswers: ((width: number) => void)[] = [];
+jest.mock('../../layoutNow', () => ({
+  ...jest.requireActual('../../layoutNow'),
+  widthNow: (_view: unknown, done: (width: number) => void) => mockAnswers.push(done),
+}));
+
+/** The formula's longer line is about this many times as wide as its font size. */
+const EMS_WIDE = 14.2;
+const INNER_WIDTH = 0.8 * 390 - 2 * 20;
+
+/** How wide the phone draws the formula of `text`, with the system font scale applied as it is. */
+function drawnWidth(text: ReactTestInstance, fontScale: number) {
+  const { fontSize } = StyleSheet.flatten(text.props.style);
+  return fontSize * phoneScale(text, fontScale) * EMS_WIDE;
+}
+
+describe.each([0.85, 1, 1.3, 2])('at phone font scale %p', (fontScale) => {
+  const initial = Dimensions.get('window');
+  const window = { ...initial, width: 390, height: 844, fontScale };
+  beforeEach(() => Dimensions.set({ window, screen: window }));
+  afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+  test('the formula fills the panel inside its padding, neither short of it nor wrapping', async () => {
+    mockAnswers.length = 0;
+    await renderInApp(<SalawatBlock />);
+    const formula = screen.getByTestId('salawat-formula');
+    const measurer = screen
+      .getByTestId('salawat-panel')
+      .findAll((n) => String(n.type) === 'Text' && n.props.testID !== 'salawat-formula')[0]!;
+    expect(mockAnswers).toHaveLength(1);
+    await act(async () => mockAnswers[0]!(drawnWidth(measurer, fontScale)));
+    const width = drawnWidth(formula, fontScale);
+    expect(width).toBeLessThanOrEqual(INNER_WIDTH);
+    expect(width).toBeGreaterThan(INNER_WIDTH - 2);
+  });
+});

@@ -1,0 +1,42 @@
+import type { TextProps, TextStyle } from 'react-native';
+
+import { lineFromKey, lineKey, type LineRef } from '../../catalog/lines';
+import type { PageLines } from '../place/pageLines';
+
+/** What the texts of a page need to be found, long-pressed and marked line by line. */
+export interface LineHandling {
+  lines: PageLines;
+  onLongPress: ((line: LineRef) => void) | undefined;
+  /** Key of the marked line. */
+  marked: string | null;
+}
+
+/** A translucent gold that reads under the text colour of both themes. */
+export const markStyle: TextStyle = { backgroundColor: 'rgba(199, 160, 40, 0.32)' };
+
+/**
+ * The props that make a text one line of its page: found by its key (in a browser also through
+ * its data-line attribute, which the page's long-press listener reads) and long-pressed on phones.
+ */
+export function lineProps(line: LineRef, { lines, onLongPress }: LineHandling): TextProps {
+  const key = lineKey(line);
+  return {
+    ref: lines.ref(key),
+    dataSet: { line: key },
+    onLongPress: onLongPress && (() => onLongPress(line)),
+  } as TextProps;
+}
+
+/** Which clause of paragraph `paragraph` the marked line is, if it is one of them. */
+export function markedClauseOf(marked: string | null, paragraph: number): number | null {
+  const line = lineFromKey(marked);
+  return line?.kind === 'clause' && line.paragraph === paragraph ? line.clause : null;
+}
+
+export interface ClauseTextsProps {
+  paragraph: string;
+  index: number;
+  lines: PageLines;
+  onLongPress: ((line: LineRef) => void) | undefined;
+  markedClause: number | null;
+}
