@@ -3,6 +3,9 @@ import type { ChapterText } from '../chapter';
 // Greeting to the Prophet in half-line verses: his beauty, his light, his intercession, and longing for him.
 const chapter: ChapterText = {
   number: '5',
+  // The greeting the poem opens with (السَّلَامُ عَلَيْكَ). Some chapter tables write it
+  // "Assamu'alaik", which drops the lām and says another word (as-sām, death); the full
+  // greeting here is a deliberate mend.
   title: "Assalāmu'alaik",
   subtitle: 'Qosidah',
   arabicTitle: 'السَّلَامُ عَلَيْكَ',
@@ -47,7 +50,7 @@ const chapter: ChapterText = {
     'سُدْتَ بِالْفَضْلِ فِي الْعُرْبِ وَالْعَجَمِ',
     'يَا رِفَاقِيْ إِلٰى طَيْبَةَ ارْتَحِلُوْا',
     'بَلِّغُوْهُ سَلَامِيْ مَعَ النَّسَمِ',
-    'كُلَّمَا جَنَّ لَيْلٌ ذَكَرْتُ اسْمَكَ',
+    'كُلَّمَا جَنَّ لَيْلٌ تَذَكَّرْتُهُ',
     'مُقْلَتِيْ مُذْ هَوِيْتُكَ لَمْ تَنَمِ',
     'لَكَ أُهْدِي الْمَدِيْحَ وَأُنْشِدُهُ',
     'طُوْلَ دَهْرِيْ وَمَا بِيَ مِنْ سَأَمِ',
@@ -101,7 +104,7 @@ const chapter: ChapterText = {
     'engkau menjadi pemimpin dengan keutamaanmu di kalangan Arab dan non-Arab.',
     'Wahai kawan-kawanku, berangkatlah menuju Thaibah,',
     'sampaikanlah salamku kepadanya bersama semilir angin.',
-    'Setiap kali malam tiba, aku menyebut namamu;',
+    'Setiap kali malam tiba, aku teringat kepadanya;',
     'mataku tak pernah terlelap sejak aku mencintaimu.',
     'Kepadamu kupersembahkan pujian dan kulantunkan',
     'sepanjang hidupku, dan tiada rasa jemu padaku.',
