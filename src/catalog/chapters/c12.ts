@@ -39,7 +39,7 @@ const chapter: ChapterText = {
       'وَمَا ذٰلِكَ إِلَّا رَحْمَةٌ مِنَ اللّٰهِ بِهَا وَآيَةٌ لِنُبُوَّتِهِ مُنِيْفَةٌ ۞ ',
     'وَخَرَجَ أَبُوْهُ عَبْدُ اللّٰهِ فِيْ رَكْبٍ مِنْ قَوْمِهِ لِلتِّجَارَةِ وَالْأَسْفَارِ ۞ ' +
       'فَاعْتَلَّ فِيْ طَرِيْقِ عَوْدَتِهِ فَلَمْ يَقْدِرْ عَلٰى مُوَاصَلَةِ الْمَسِيْرِ مَعَ السُّفَّارِ ۞ ' +
-      'فَأَقَامَ بِالْمَدِيْنَةِ عِنْدَ أَخْوَالِهِ فِيْ خَيْرِ جِوَارٍ ۞ ' +
+      'فَأَقَامَ بِالْمَدِيْنَةِ عِنْدَ أَخْوَالِ أَبِيْهِ فِيْ خَيْرِ جِوَارٍ ۞ ' +
       'ثُمَّ تُوُفِّيَ هُنَالِكَ فِيْ رَيْعَانِ شَبَابِهِ وَعُنْفُوَانِ قُوَاهُ ۞ ' +
       'وَدُفِنَ بِهَا بَعِيْدًا عَنْ أَهْلِهِ وَمَغْنَاهُ ۞ ' +
       'وَالْمُصْطَفٰى جَنِيْنٌ فِيْ بَطْنِ أُمِّهِ لَمْ تَكْتَحِلْ بِرُؤْيَةِ أَبِيْهِ عَيْنَاهُ ۞ ',
@@ -62,7 +62,7 @@ const chapter: ChapterText = {
     'Keajaiban demi keajaiban terus bermunculan selama bulan-bulan beliau dikandung, seiring ' +
       'berjalannya waktu. Ibunya melihat cahaya keluar dari dirinya lalu menerangi tempat di ' +
       'sekitarnya, dan ke dalam hatinya dicurahkan kegembiraan yang tak sanggup dilukiskan oleh lisan. ' +
-      'Pada hari-hari beliau dikandung, Allah menolak dari Baitulharam tipu daya pasukan yang melampaui ' +
+      'Pada hari-hari beliau dikandung, Allah menolak dari Baitullah yang suci tipu daya pasukan yang melampaui ' +
       'batas dengan segala perlengkapannya, dan Dia melindungi Mekah beserta penduduknya sebagai ' +
       'penghormatan bagi beliau yang kelak menjadi rahmat bagi para hamba. Maka hal itu menjadi bukti ' +
       'akan ketinggian kedudukan beliau sebelum kelahirannya.',

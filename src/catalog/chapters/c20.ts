@@ -48,9 +48,9 @@ const chapter: ChapterText = {
       'dan sebutan beliau menjadi tersanding dengan sebutan Tuhan semesta alam: ' +
       'namanya diserukan dalam azan di setiap negeri dan pada setiap waktu.',
     'Di antara kesempurnaan kemuliaan yang dengannya Allah Swt. memuliakan beliau ' +
-      'ialah bahwa beliau diperjalankan pada suatu malam di antara malam-malam yang agung ' +
-      'dari Masjidil Haram ke Masjidil Aqsa dalam sebagian waktu malam yang gelap. ' +
-      'Di masjid itu beliau mengimami para nabi dalam salat, dan beliaulah sebaik-baik imam bagi mereka. ' +
+      'ialah bahwa pada suatu malam di antara malam-malam yang agung, dalam sebagian waktu ' +
+      'kegelapannya, beliau diperjalankan dari Masjidilharam ke Masjidilaqsa. ' +
+      'Di Masjidilaqsa itu beliau mengimami para nabi dalam salat, dan beliaulah sebaik-baik imam bagi mereka. ' +
       'Kemudian beliau dinaikkan dari satu langit ke langit berikutnya. ' +
       'Di sana beliau berjumpa dengan para rasul dan nabi yang telah mendahuluinya; ' +
       'mereka pun menyambut beliau dan memberinya kabar gembira tentang ketinggian dan keluhuran, ' +
@@ -68,7 +68,7 @@ const chapter: ChapterText = {
       'mencintainya termasuk kesempurnaan iman dan kelengkapan Islam, ' +
       'dan salawat kepadanya adalah cahaya bagi hati dan penebus dosa-dosa.' +
       '\n\n' +
-      'Maka semoga Allah melimpahkan salawat kepada beliau, keluarga, dan para sahabatnya yang mulia.',
+      'Semoga Allah melimpahkan salawat kepada beliau, keluarganya, dan para sahabatnya yang mulia.',
   ],
 };
 
