@@ -9,6 +9,7 @@ import {
   wordCount,
 } from './arabicText';
 import { chapterShapes, type ChapterShape } from './chapterShapes';
+import { variantSpellings } from './spellings';
 
 // The content check: every chapter file against the shape of the work and the writing rules
 // that readers rely on (see the content guide in the team's shared notes).
@@ -78,6 +79,7 @@ describe.each(chapterShapes.filter((s) => written.has(s.number)))(
       for (const text of [chapter.title, chapter.subtitle, ...translationOf(chapter)]) {
         expect(text).not.toMatch(ANY_ARABIC_LETTER);
         expect(text).not.toMatch(PLACEHOLDER);
+        expect(variantSpellings(text)).toEqual([]);
         expect(text.trim()).toBe(text);
         // Sub-paragraphs are split by one blank line; no other line breaks.
         for (const part of text.split('\n\n')) {

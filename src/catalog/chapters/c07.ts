@@ -26,7 +26,7 @@ const chapter: ChapterText = {
       'وَحَفِظَ اللّٰهُ فِيْهِ هٰذِهِ الْوَدِيْعَةَ لِتَنْتَقِلَ إِلٰى أَبْنَائِهِ ذَوِي الْقَدْرِ وَالْخَطَرِ ۞ ',
   ],
   translationParagraphs: [
-    'Al-Haqq (Yang Mahabenar), Mahasuci Dia, menampakkan diri dengan kehendak-Nya yang qadim ' +
+    'Al-Haqq (Yang Mahabenar), Mahasuci Dia, menampakkan diri dengan kehendak-Nya yang kadim ' +
       'untuk memunculkan wujud. Maka Dia mengeluarkan alam-alam dari kegelapan ketiadaan menuju ' +
       'cahaya penyaksian, menegakkan langit dengan kekuasaan-Nya, dan membentangkan bumi untuk rukuk ' +
       'dan sujud. Kemudian dengan kehendak-Nya Dia menciptakan bapak umat manusia, Adam, dalam rupa yang ' +

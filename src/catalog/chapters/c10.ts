@@ -42,7 +42,7 @@ const chapter: ChapterText = {
     'Allah telah memilih beliau dari asal-usul yang paling mulia dan nasab yang paling suci, dan ' +
       'menjadikan para leluhur beliau pemimpin-pemimpin yang memiliki muruah, kesantunan, dan ' +
       'ketepatan pendapat. Mereka memberi makan, memuliakan tamu, dan memerdekakan budak; mereka ' +
-      'menjaga kehormatan Baitul Atiq dan menepati janji; mereka memberi minum jemaah haji dan ' +
+      'menjaga kehormatan Baitullah, rumah tua itu, dan menepati janji; mereka memberi minum jemaah haji dan ' +
       'berbuat baik kepada rombongan tamu. Kaum Quraisy adalah kabilah yang paling mulia dan paling ' +
       'tinggi dalam keagungan dan kedermawanan, dan para leluhur beliau dari kalangan mereka berada ' +
       'di puncak yang tidak dapat dicapai oleh orang yang dengki.',

@@ -63,7 +63,7 @@ const chapter: ChapterText = {
       'tampakkan di depan mata, dan menjadikan malam itu mahkota di dahi zaman.',
     'Kakek beliau, Abdul Muthalib, diberi kabar gembira tentang kelahirannya pada waktu pagi. Ia pun ' +
       'datang bergegas dalam keadaan diliputi kegembiraan dan kelapangan hati, menggendongnya di kedua ' +
-      "tangannya dengan wajah yang berseri-seri bagaikan pelita, lalu membawanya masuk ke dalam Ka'bah " +
+      'tangannya dengan wajah yang berseri-seri bagaikan pelita, lalu membawanya masuk ke dalam Kakbah ' +
       'seraya bersyukur kepada Allah atas kebaikan dan keberuntungan yang dianugerahkan-Nya kepadanya. ' +
       'Ia menamai beliau Muhammad dengan harapan agar beliau dipuji di langit dan di bumi untuk ' +
       'selama-lamanya, mengadakan jamuan untuknya dengan mengundang penduduk negeri itu, dan menampakkan ' +

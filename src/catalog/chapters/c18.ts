@@ -47,7 +47,7 @@ const chapter: ChapterText = {
       '\n\n' +
       'Kakeknya, Abdul Muthalib, lalu mengasuhnya dan mengistimewakannya dengan kasih sayang yang tidak ' +
       'pernah ia berikan kepada seorang pun dari putra-putranya. Ia biasa mendudukkan beliau di atas ' +
-      "hamparannya di bawah naungan Ka'bah, serta mendekatkan dan merapatkan beliau kepadanya. Ketika " +
+      'hamparannya di bawah naungan Kakbah, serta mendekatkan dan merapatkan beliau kepadanya. Ketika ' +
       'beliau berusia delapan tahun, kakeknya wafat, dan beliau berduka atas kepergiannya dengan duka yang ' +
       'sangat dalam hingga membuatnya menangis. Lalu pamannya, Abu Thalib, mengambil beliau ke dalam ' +
       'asuhannya atas wasiat sang kakek dan mengurus segala urusannya dengan sebaik-baiknya. Ia ' +

@@ -67,7 +67,7 @@ const chapter: ChapterText = {
       'tokoh terkemuka, ketika beliau berusia dua puluh lima tahun, pada masa muda yang sedang mekar dan ' +
       'penuh semangat. Khadijah menjadi istri terbaik bagi beliau, penolong dalam kebenaran, dan ' +
       'penenteram hati.',
-    "Ketika kaum Quraisy memperbarui bangunan Ka'bah dan berselisih tentang Hajar Aswad, siapa di " +
+    'Ketika kaum Quraisy memperbarui bangunan Kakbah dan berselisih tentang Hajar Aswad, siapa di ' +
       'antara mereka yang akan meletakkannya di tempatnya, mereka rela menerima keputusan beliau. Beliau ' +
       'menaruhnya pada sehelai kain yang mereka angkat bersama-sama, kemudian beliau meletakkannya ' +
       'dengan tangannya sendiri hingga batu itu kukuh di tempatnya. Maka dengan perantaraan beliau Allah ' +
