@@ -6,6 +6,7 @@ import {
   SECOND_HEADING,
   SECOND_SECTION,
 } from '../biography';
+import { variantSpellings } from '../../catalog/__tests__/spellings';
 
 // The history screen shows each block as one text, so the paragraph breaks live in the strings:
 // one blank line between paragraphs, nothing else.
@@ -33,6 +34,10 @@ describe.each(blocks)('the $name', ({ text, count }) => {
   test('holds no Arabic letters', () => {
     expect(text).not.toMatch(ARABIC_LETTER);
   });
+
+  test('spells each recurring word the one way the whole work does', () => {
+    expect(variantSpellings(text)).toEqual([]);
+  });
 });
 
 test('headings are plain Latin text and no paragraph is repeated', () => {
@@ -42,4 +47,12 @@ test('headings are plain Latin text and no paragraph is repeated', () => {
   }
   const all = blocks.flatMap((b) => b.text.split('\n\n'));
   expect(new Set(all).size).toBe(all.length);
+});
+
+test('the hedge on what is told of the author stands once, not as a refrain', () => {
+  const told = blocks
+    .map((b) => b.text)
+    .join('\n\n')
+    .match(/penuturan yang sampai kepada kami/gi);
+  expect(told?.length ?? 0).toBeLessThanOrEqual(1);
 });
