@@ -3,6 +3,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# The project's own Node (the `node` dev dependency) before the machine's, as `npm run` does, so the
+# checks run on the Node the app is built with even when this file is started by hand.
+export PATH="$PWD/node_modules/.bin:$PATH"
+wanted=$(tr -d 'v \n' <.nvmrc)
+if [ "$(node -p 'process.versions.node.split(".")[0]')" != "$wanted" ]; then
+  echo "the checks need Node $wanted, found $(node -v): run \`npm ci\` first (it installs Node $wanted)" >&2
+  exit 1
+fi
 
 echo '== test tools'; bash tools/ensure-test-tools.sh
 echo '== lint'; npx expo lint --max-warnings 0
