@@ -1,5 +1,5 @@
 // The main page's side drawer: its two switches, the About panel, the outside links and the share
-// text, and the author's history screen opened from the header.
+// text, and the author's biography opened from the header.
 import assert from 'node:assert/strict';
 
 import {
@@ -126,18 +126,18 @@ export default async function menu({ browser, base }) {
   assert.deepEqual(shared.shared, [{ text: `Maulid Kerawi Lumarind\n\n${rated.opened[0]}` }]);
   assert.equal(shared.opened.length, 2, 'sharing opens no window');
 
-  // The author's history from the header's outlined button.
+  // The author's biography from the header's outlined button.
   await page.getByRole('button', { name: 'Habib Rasydan Al-Kerawi' }).tap();
   await waitForPath(page, '/profil');
-  const history = byTestId(page, 'history-screen');
-  await history
+  const biography = byTestId(page, 'biography-screen');
+  await biography
     .getByRole('heading', { name: 'Sejarah Habib Rasydan bin Mahdan Al Kerawi', exact: true })
     .waitFor();
-  await history.getByRole('heading', { name: 'Profil', exact: true }).waitFor();
+  await biography.getByRole('heading', { name: 'Profil', exact: true }).waitFor();
   await s.shot('03-profile-day');
 
   // Night from its own app bar keeps the place in the text.
-  const body = byTestId(page, 'history-body');
+  const body = byTestId(page, 'biography-body');
   await wheelUntil(
     page,
     body,
@@ -146,11 +146,11 @@ export default async function menu({ browser, base }) {
     'a scroll into the text',
   );
   const top = await scrollTopOf(body);
-  await history.getByRole('button', { name: 'Nyalakan mode malam' }).tap();
-  await history.getByRole('button', { name: 'Matikan mode malam' }).waitFor();
+  await biography.getByRole('button', { name: 'Nyalakan mode malam' }).tap();
+  await biography.getByRole('button', { name: 'Matikan mode malam' }).waitFor();
   await waitUntil(
-    async () => (await cssOf(history, 'background-color')) === NIGHT_PANEL,
-    'history page at night',
+    async () => (await cssOf(biography, 'background-color')) === NIGHT_PANEL,
+    'biography page at night',
   );
   assert.equal(await scrollTopOf(body), top, 'scroll position kept across the theme change');
   await s.shot('03-profile-night');
@@ -163,21 +163,21 @@ export default async function menu({ browser, base }) {
     () => body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1),
     'the end of the text',
   );
-  const last = await byTestId(page, 'history-second').boundingBox();
+  const last = await byTestId(page, 'biography-second').boundingBox();
   const view = await body.boundingBox();
   assert.ok(
     last.y + last.height <= view.y + view.height - 50 + 1,
     'last paragraph above the 50 px end gap',
   );
   assert.match(
-    await byTestId(page, 'history-second').innerText(),
+    await byTestId(page, 'biography-second').innerText(),
     /Nabi Muhammad saw\., kepada keluarga dan sahabatnya/,
   );
   await s.shot('03-profile-end');
 
-  await history.getByRole('button', { name: 'Kembali', exact: true }).tap();
+  await biography.getByRole('button', { name: 'Kembali', exact: true }).tap();
   await waitForPath(page, '/beranda');
-  await waitOnScreen(byTestId(page, 'main-page'), true, 'main page after the history');
+  await waitOnScreen(byTestId(page, 'main-page'), true, 'main page after the biography');
   assert.equal(
     await cssOf(byTestId(page, 'main-page'), 'background-color'),
     NIGHT_PANEL,

@@ -340,12 +340,12 @@ async function reader(s, base, where) {
   assert.equal((await focused(page)).testId, 'contents-button', 'focus back on its button');
 }
 
-async function authorScreen(s, base, where) {
+async function biographyScreen(s, base, where) {
   const { page } = s;
   await page.goto(base + '/profil');
-  await byTestId(page, 'history-screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'biography-screen').waitFor({ timeout: 15000 });
   await page.waitForTimeout(ANIMATION_MS);
-  await axeCheck(page, `author screen (${where})`);
+  await axeCheck(page, `biography screen (${where})`);
 }
 
 /** Controls drawn smaller than a fingertip still take a 44 × 44 tap. */
@@ -367,7 +367,7 @@ async function tapTargets(browser, base) {
   await size(byTestId(page, 'exit-leave'), '"Keluar"');
   await page.keyboard.press('Escape');
   await page.goto(base + '/profil');
-  await size(byTestId(page, 'history-back'), 'author screen back button');
+  await size(byTestId(page, 'biography-back'), 'biography screen back button');
   await page.goto(base + '/baca/1');
   await byTestId(page, 'contents-button').tap();
   await waitOnScreen(byTestId(page, 'contents-drawer'), true, 'contents drawer');
@@ -425,7 +425,7 @@ async function zoomed(browser, base, where) {
   await page.waitForTimeout(ANIMATION_MS);
   await s.shot(`05-zoom-contents-${where}`);
   await page.goto(base + '/profil');
-  await byTestId(page, 'history-screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'biography-screen').waitFor({ timeout: 15000 });
   await s.shot(`05-zoom-profile-${where}`);
   await s.finish();
 }
@@ -438,7 +438,7 @@ export default async function accessibility({ browser, base }) {
     await aboutPanel(s, where);
     await exitSheet(s, where);
     await reader(s, base, where);
-    await authorScreen(s, base, where);
+    await biographyScreen(s, base, where);
     await s.finish();
   }
   await tapTargets(browser, base);

@@ -1,10 +1,10 @@
-// The author's biography on the history screen. An edition note for readers, not a history to be
+// The author's biography, as its screen shows it. An edition note for readers, not a history to be
 // checked: teachers, towns and dates are kept general on purpose. Each block is one text whose
 // paragraphs are separated by a single blank line, because the screen shows it as one text.
 
 const paragraphs = (...items: string[]): string => items.join('\n\n');
 
-export const HISTORY_TITLE = 'Sejarah Habib Rasydan bin Mahdan Al Kerawi';
+export const BIOGRAPHY_TITLE = 'Sejarah Habib Rasydan bin Mahdan Al Kerawi';
 
 export const INTRODUCTION = paragraphs(
   'Maulid adalah karya yang menghimpun pujian kepada Nabi Muhammad saw. dalam untaian prosa berirama dan syair. Karya semacam ini dibaca bersama-sama di dalam majelis, terutama pada bulan Rabiulawal, bulan kelahiran beliau, tetapi juga pada hari-hari lain ketika orang berkumpul untuk mengingat Rasulullah. Di dalamnya terangkai kisah kelahiran beliau, sifat-sifatnya yang mulia, dan doa yang dipanjatkan pada akhir bacaan.',

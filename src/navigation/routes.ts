@@ -30,7 +30,7 @@ function readerPath(chapterNumber: string, target?: ReaderTarget): string {
 /** Paths of the app's pages, so no screen spells them itself. */
 export const routes = {
   main: '/beranda',
-  history: '/profil',
+  biography: '/profil',
   search: '/cari',
   /** The reader on a chapter, at its beginning or at a line of it. */
   reader: readerPath,

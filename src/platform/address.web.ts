@@ -3,7 +3,7 @@ import { tidyPath } from './tidyPath';
 
 /**
  * Makes the address the app starts on one the router can take: a tidy path in the address bar,
- * in place, and no history entry left by a drawer open at a reload. Answers that address.
+ * in place, and no history entry left by a drawer open at a reload. Returns that address.
  */
 export function tidyAddress(): URL | undefined {
   const { pathname, search, hash } = window.location;

@@ -6,7 +6,7 @@ export interface HistoryStart {
   /** The tab held pages before the app's first one (a link or a search led here). */
   readonly pagesBefore: boolean;
   readonly historyLength: number;
-  /** The first page's index among the tab's entries, where the browser tells it. */
+  /** The first page's index among the tab's entries, where the browser gives it. */
   readonly entryIndex: number | null;
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RawStore } from './store';
 
-// In a browser AsyncStorage keeps each key as it is in localStorage, and the browser tells every
+// In a browser AsyncStorage keeps each key as it is in localStorage, and the browser notifies every
 // other tab of the same site about a change there with a `storage` event.
 export const rawStore: RawStore = {
   getItem: (key) => AsyncStorage.getItem(key),

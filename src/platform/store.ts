@@ -4,7 +4,7 @@ export interface RawStore {
   setItem(key: string, value: string): Promise<void>;
   /**
    * Calls `listener` with each key that another copy of the app changed (a second browser tab),
-   * or with null when it cleared them all; answers the way to stop listening. A phone runs one
+   * or with null when it cleared them all; returns the function that stops listening. A phone runs one
    * copy of the app, so there it never calls.
    */
   watchOutside(listener: OutsideChangeListener): () => void;
@@ -14,7 +14,7 @@ export type OutsideChangeListener = (key: string | null) => void;
 
 /**
  * Typed preferences by key. Values are kept as JSON so a boolean comes back as a boolean; a read
- * answers undefined when the key is absent, unreadable or holds a value of another type.
+ * returns undefined when the key is absent, unreadable or holds a value of another type.
  */
 export interface KeyValueStore {
   getBoolean(key: string): Promise<boolean | undefined>;
@@ -24,7 +24,7 @@ export interface KeyValueStore {
   /** See RawStore.watchOutside; the new value is read through the getters above. */
   watchOutside(listener: OutsideChangeListener): () => void;
   /**
-   * A structured value, read through `parse`, which answers undefined for anything it does not
+   * A structured value, read through `parse`, which returns undefined for anything it does not
    * accept; a damaged value is then left where it is, for nothing stored to be lost by a read.
    */
   getJson<T>(key: string, parse: (value: unknown) => T | undefined): Promise<T | undefined>;

@@ -13,12 +13,12 @@ export interface SystemUi {
   reloadApp(): boolean;
   /**
    * Listen for the system back request (Android's back, Escape in a browser). The newest
-   * listener is asked first; one that answers true has handled it and the others are not asked.
+   * listener is asked first; one that returns true has handled it and the others are not asked.
    */
   onBackRequest(listener: () => boolean): () => void;
   /**
    * While a drawer or sheet is open: in a browser, one history entry that the browser's back
-   * takes away, calling `onBack` instead of leaving the page; the answered function takes the
+   * takes away, calling `onBack` instead of leaving the page; the returned function takes the
    * entry away again when the drawer or sheet closed in another way. Phones need none: their back
    * button reaches `onBackRequest`.
    */

@@ -95,7 +95,7 @@ export class ReadingPrefs implements PrefValues {
 
   /**
    * Takes in the changes another copy of the app (a second browser tab) makes to the store, until
-   * the answered function is called.
+   * the returned function is called.
    */
   followOutsideChanges(): () => void {
     return this.store.watchOutside((key) => void this.reread(key));

@@ -90,7 +90,7 @@ export class LastPlace {
 
   /**
    * Takes up the place another tab of the app stores, for its main page entry to follow; one the
-   * other tab removed or damaged keeps the place shown here. Answers the way to stop.
+   * other tab removed or damaged keeps the place shown here. Returns the function that stops it.
    */
   followOutsideChanges(): () => void {
     return this.store.watchOutside(async (key) => {
@@ -121,7 +121,7 @@ export class LastPlace {
 
   private async load(): Promise<void> {
     const stored = await this.read();
-    // A place read while the store was still answering wins over the older stored one.
+    // A place read while the store was still being read wins over the older stored one.
     if (!this.changed && stored) this.adopt(stored);
   }
 }

@@ -10,7 +10,7 @@ import { rootWaitsForFonts } from './fontSources';
 import { GestureRoot } from './GestureRoot';
 import { startUp } from './startup';
 
-// The native splash stays up until the ads service has answered (and on a phone the fonts are in).
+// The native splash stays up until the ads service has started or failed (and on a phone the fonts are in).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /** The application root: starts the services once, then attaches the frame. */

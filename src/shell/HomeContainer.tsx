@@ -10,7 +10,7 @@ import { BannerStrip } from './BannerStrip';
 /**
  * The home container: the main page and everything opened from it in a page stack of its own,
  * with the banner strip below. The system back walks that stack first; on the main page the
- * page itself answers (it asks before leaving); only when nobody does, the app closes.
+ * page itself handles it (it asks before leaving); only when nobody does, the app closes.
  */
 export default function HomeContainer() {
   useEffect(keepForOffline, []);

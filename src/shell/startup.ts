@@ -19,7 +19,7 @@ export function gateAds(
   initialised: Promise<boolean>,
 ): AdsService {
   return {
-    // The consent step runs once, at start-up; later askers get its answer.
+    // The consent step runs once, at start-up; later askers get its result.
     gatherConsent: () => consent,
     showPrivacyOptions: () => ads.showPrivacyOptions(),
     initialize: async () => {

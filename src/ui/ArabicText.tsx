@@ -7,7 +7,7 @@ import { useAppTheme } from '../theme/ThemeContext';
 // the attributes, and their types are not in React Native's Text props.
 const arabicAttributes = { lang: 'ar', dir: 'rtl' } as TextProps;
 
-/** Text in Arabic, in the theme's text colour unless told otherwise, marked as Arabic. */
+/** Text in Arabic, in the theme's text colour unless its style says otherwise, marked as Arabic. */
 export function ArabicText({ style, ...props }: ComponentPropsWithRef<typeof Text>) {
   const theme = useAppTheme();
   return <Text {...arabicAttributes} style={[{ color: theme.textColour }, style]} {...props} />;

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { usePlatform } from '../platform/services';
 
 /**
- * Answers the system back request while `active`: the handler returns true when it dealt with it.
+ * Handles the system back request while `active`: the handler returns true when it dealt with it.
  * Listeners registered later (a sheet over a page) are asked first.
  */
 export function useBackRequest(active: boolean, handler: () => boolean): void {

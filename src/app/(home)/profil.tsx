@@ -1,1 +1,1 @@
-export { default } from '../../menu/HistoryScreen';
+export { default } from '../../menu/BiographyScreen';

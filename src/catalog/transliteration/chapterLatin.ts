@@ -36,7 +36,7 @@ export function openingLatin(): { salawat: string; basmala: string } {
 /**
  * Reads the Latin of every chapter ahead, one chapter per idle moment, so that a chapter opened
  * later finds its Latin ready instead of reading it between the tap and the first frame. The
- * answered function stops what is left.
+ * returned function stops what is left.
  */
 export function prepareLatin(chapters: readonly Chapter[]): () => void {
   let stopped = false;

@@ -1,14 +1,14 @@
 import {
   FIRST_HEADING,
   FIRST_SECTION,
-  HISTORY_TITLE,
+  BIOGRAPHY_TITLE,
   INTRODUCTION,
   SECOND_HEADING,
   SECOND_SECTION,
 } from '../biography';
 import { variantSpellings } from '../../catalog/__tests__/spellings';
 
-// The history screen shows each block as one text, so the paragraph breaks live in the strings:
+// The biography screen shows each block as one text, so the paragraph breaks live in the strings:
 // one blank line between paragraphs, nothing else.
 
 const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -41,7 +41,7 @@ describe.each(blocks)('the $name', ({ text, count }) => {
 });
 
 test('headings are plain Latin text and no paragraph is repeated', () => {
-  for (const heading of [HISTORY_TITLE, FIRST_HEADING, SECOND_HEADING]) {
+  for (const heading of [BIOGRAPHY_TITLE, FIRST_HEADING, SECOND_HEADING]) {
     expect(heading).not.toMatch(ARABIC_LETTER);
     expect(heading).not.toContain('\n');
   }

@@ -93,7 +93,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
               </Text>
               <View style={[styles.gap5, styles.passThrough]} />
               <SlopButton
-                onPress={() => router.push(routes.history)}
+                onPress={() => router.push(routes.biography)}
                 accessibilityRole="button"
                 accessibilityLabel="Habib Rasydan Al-Kerawi: sejarah pengarang"
                 drawn={{ height: AUTHOR_BUTTON_HEIGHT }}

@@ -80,13 +80,13 @@ export function fakeRawStore(initial: Record<string, string> = {}): FakeRawStore
 export type InitOutcome = 'ok' | 'fail' | 'never';
 export type LoadOutcome = 'load' | 'fail' | 'never';
 
-/** How the consent step answers: with a state, by failing, or never. */
+/** What the consent step resolves with: with a state, by failing, or never. */
 export type ConsentOutcome = AdsConsentState | 'fail' | 'never';
 
 export interface FakeAds extends AdsService {
   consent: ConsentOutcome;
   init: InitOutcome;
-  /** The size answered for any width, or null for "no size". */
+  /** The size returned for any width, or null for "no size". */
   bannerSize: BannerSize | null;
   banner: LoadOutcome;
   appOpen: LoadOutcome;
@@ -176,7 +176,7 @@ export function fakeAds(
 
 export interface FakeSystemUi extends SystemUi {
   readonly calls: string[];
-  /** What leaveApp answers: false plays a browser tab with no page before the app. */
+  /** What leaveApp returns: false plays a browser tab with no page before the app. */
   canLeave: boolean;
   /** Presses the system back: the newest listener first; unhandled, the system closes the app. */
   pressBack(): void;
@@ -234,7 +234,7 @@ export function fakeSystemUi(): FakeSystemUi {
 export interface FakeLinks extends Links {
   readonly calls: [kind: 'web' | 'mail' | 'share', value: string][];
   fail: boolean;
-  /** What a share answers when it does not fail. */
+  /** What a share resolves with when it does not fail. */
   shareOutcome: ShareOutcome;
 }
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { catalog } from '../../catalog/catalog';
 import { AboutPanel } from '../../menu/AboutPanel';
-import HistoryScreen from '../../menu/HistoryScreen';
+import BiographyScreen from '../../menu/BiographyScreen';
 import { ExitConfirmation } from '../../pages/main/ExitConfirmation';
 import MainRoute from '../../pages/main/MainRoute';
 import { ReaderScreen } from '../../reader/ReaderScreen';
@@ -74,7 +74,7 @@ const screens: [string, () => Promise<void>][] = [
         () => {},
       ),
   ],
-  ['author screen', () => renderInApp(<HistoryScreen />).then(() => {})],
+  ['biography screen', () => renderInApp(<BiographyScreen />).then(() => {})],
 ];
 
 describe.each(screens)('%s', (_, show) => {

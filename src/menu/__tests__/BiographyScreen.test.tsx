@@ -5,17 +5,17 @@ import * as homeLayout from '../../app/(home)/_layout';
 import MainRoute from '../../pages/main/MainRoute';
 import { renderAppRoutes } from '../../ui/testing/TestApp';
 import { FIRST_SECTION, INTRODUCTION, SECOND_SECTION } from '../biography';
-import HistoryScreen from '../HistoryScreen';
+import BiographyScreen from '../BiographyScreen';
 
 afterEach(() => jest.useRealTimers());
 
-/** The main page, then the history screen opened from the author's name in its header. */
-async function openHistory() {
+/** The main page, then the biography screen opened from the author's name in its header. */
+async function openBiography() {
   const result = await renderAppRoutes(
     {
       '(home)/_layout': homeLayout,
       '(home)/beranda': MainRoute,
-      '(home)/profil': HistoryScreen,
+      '(home)/profil': BiographyScreen,
     },
     '/beranda',
   );
@@ -27,8 +27,8 @@ async function openHistory() {
 }
 
 test('the biography reads in order: title, introduction, and the two headed sections', async () => {
-  await openHistory();
-  const blocks = within(screen.getByTestId('history-body'))
+  await openBiography();
+  const blocks = within(screen.getByTestId('biography-body'))
     .getAllByText(/./)
     .map((text) => text.props.children);
   expect(blocks).toEqual([
@@ -53,39 +53,39 @@ const LOOKS = {
 
 function look() {
   // The app bar is the gradient that holds the back button.
-  let bar = screen.getByTestId('history-back').parent;
+  let bar = screen.getByTestId('biography-back').parent;
   while (bar && !bar.props.colors) bar = bar.parent;
   return {
-    page: StyleSheet.flatten(screen.getByTestId('history-screen').props.style).backgroundColor,
+    page: StyleSheet.flatten(screen.getByTestId('biography-screen').props.style).backgroundColor,
     bar: bar?.props.colors,
     title: StyleSheet.flatten(screen.getByText('Profil').props.style).color,
-    text: StyleSheet.flatten(screen.getByTestId('history-introduction').props.style).color,
+    text: StyleSheet.flatten(screen.getByTestId('biography-introduction').props.style).color,
   };
 }
 
 test('its night toggle switches the app bar and the theme at once, without rebuilding the page', async () => {
-  const { prefs } = await openHistory();
-  const body = screen.getByTestId('history-body');
+  const { prefs } = await openBiography();
+  const body = screen.getByTestId('biography-body');
   expect(look()).toEqual(LOOKS.day);
 
-  fireEvent.press(screen.getByTestId('history-night-toggle'));
+  fireEvent.press(screen.getByTestId('biography-night-toggle'));
   expect(prefs.nightMode).toBe(true);
   expect(look()).toEqual(LOOKS.night);
-  expect(screen.getByTestId('history-night-toggle').props.accessibilityLabel).toBe(
+  expect(screen.getByTestId('biography-night-toggle').props.accessibilityLabel).toBe(
     'Matikan mode malam',
   );
 
-  fireEvent.press(screen.getByTestId('history-night-toggle'));
+  fireEvent.press(screen.getByTestId('biography-night-toggle'));
   expect(prefs.nightMode).toBe(false);
   expect(look()).toEqual(LOOKS.day);
-  expect(screen.getByTestId('history-body')).toBe(body);
+  expect(screen.getByTestId('biography-body')).toBe(body);
 });
 
 test('its back button returns to the main page', async () => {
-  const { getPathname } = await openHistory();
+  const { getPathname } = await openBiography();
   fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
   await act(async () => jest.advanceTimersByTime(50));
   expect(getPathname()).toBe('/beranda');
-  expect(screen.queryByTestId('history-screen')).toBeNull();
+  expect(screen.queryByTestId('biography-screen')).toBeNull();
   expect(screen.getByTestId('main-page')).toBeTruthy();
 });

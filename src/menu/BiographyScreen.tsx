@@ -10,50 +10,50 @@ import { BodyText } from '../ui/BodyText';
 import {
   FIRST_HEADING,
   FIRST_SECTION,
-  HISTORY_TITLE,
+  BIOGRAPHY_TITLE,
   INTRODUCTION,
   SECOND_HEADING,
   SECOND_SECTION,
 } from './biography';
 
 /** "Profil": the author's biography under an app bar that follows night mode. */
-export default function HistoryScreen() {
+export default function BiographyScreen() {
   const theme = useAppTheme();
   return (
     <View
       style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
-      testID="history-screen"
+      testID="biography-screen"
     >
       <HeaderDecoration style={styles.appBar}>
-        <BackButton testID="history-back" />
+        <BackButton testID="biography-back" />
         <AppBarTitle style={styles.title}>Profil</AppBarTitle>
-        <NightModeButton testID="history-night-toggle" />
+        <NightModeButton testID="biography-night-toggle" />
       </HeaderDecoration>
       {/* A Tab stop of its own, so the arrow keys can scroll the text. */}
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.column}
         focusable
-        testID="history-body"
+        testID="biography-body"
       >
         <View style={styles.gap20} />
-        <BodyText style={styles.heading} accessibilityRole="header" testID="history-title">
-          {HISTORY_TITLE}
+        <BodyText style={styles.heading} accessibilityRole="header" testID="biography-title">
+          {BIOGRAPHY_TITLE}
         </BodyText>
         <View style={styles.gap20} />
-        <BodyText style={styles.text} testID="history-introduction">
+        <BodyText style={styles.text} testID="biography-introduction">
           {INTRODUCTION}
         </BodyText>
         <BodyText style={[styles.heading, styles.sectionHeading]} accessibilityRole="header">
           {FIRST_HEADING}
         </BodyText>
-        <BodyText style={styles.text} testID="history-first">
+        <BodyText style={styles.text} testID="biography-first">
           {FIRST_SECTION}
         </BodyText>
         <BodyText style={[styles.heading, styles.sectionHeading]} accessibilityRole="header">
           {SECOND_HEADING}
         </BodyText>
-        <BodyText style={styles.text} testID="history-second">
+        <BodyText style={styles.text} testID="biography-second">
           {SECOND_SECTION}
         </BodyText>
         <View style={styles.gap50} />
