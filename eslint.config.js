@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The layers, top to bottom: routes (app) and the application root (shell), screens (pages, reader,
-// menu), shared views (ui, navigation), and the base (prefs, theme, catalog, platform). A layer
+// menu), shared views (ui, navigation), and the base (prefs, theme, catalog, platform, majelis). A layer
 // imports only from the layers below it; tests may render a screen inside its route.
 const upward = (folders) => ({
   'no-restricted-imports': [
@@ -44,8 +44,24 @@ module.exports = defineConfig([
       'src/theme/**',
       'src/platform/**',
       'src/catalog/**',
+      'src/majelis/**',
     ],
     ignores: ['**/__tests__/**'],
     rules: upward(['app', 'shell', 'pages', 'reader', 'menu']),
+  },
+  {
+    // The gathering protocol is loaded by the service in server/ too, outside the app's bundle.
+    files: ['src/majelis/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*', '@/*'], message: 'The majelis protocol imports nothing of the app.' },
+          ],
+        },
+      ],
+    },
   },
 ]);
