@@ -1,213 +1,28 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isOn, type Chapter } from '../../catalog/chapter';
-import { chapterLatin } from '../../catalog/transliteration/chapterLatin';
 import { lineKey, type LineRef } from '../../catalog/lines';
 import type { ReaderTarget } from '../../navigation/routes';
-import { useReadingPrefs, type PrefsWatch } from '../../prefs/PrefsProvider';
-import type { ReadingPrefs } from '../../prefs/ReadingPrefs';
-import { inkOf, type ArabicInk } from '../../theme/arabicLines';
+import { inkOf } from '../../theme/arabicLines';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
 import { HiddenHeading } from '../../ui/HiddenHeading';
+import { LINE_SHEET_HEIGHT } from '../lineActions/LineActionsSheet';
+import { useLinePress } from '../lineActions/useLinePress';
+import { usePaintStages } from '../paintStages';
+import type { TopLine } from '../place/linePlace';
+import { PageLines } from '../place/pageLines';
+import { usePagePlace } from '../place/usePagePlace';
+import { usePageTextSize } from '../textSize/useTextSize';
 import { arabicStyle } from './arabicStyle';
 import { BasmalaBlock } from './BasmalaBlock';
 import { chapterName } from './chapterName';
-import { ClauseTexts } from './ClauseTexts';
-import { LINE_SHEET_HEIGHT } from '../lineActions/LineActionsSheet';
-import { markedClauseOf, type LineHandling } from './lineTexts';
-import { PAGE_PADDING, POEM_GAP, pagePlan, sum, type PagePlan } from './pagePlan';
-import { ProseRow, VerseRow, styles as rowStyles } from './PageRows';
-import { usePaintStages } from '../paintStages';
-import type { TopLine } from '../place/linePlace';
-import { JOINED_PROSE_KEY, PageLines } from '../place/pageLines';
+import { PAGE_PADDING, POEM_GAP, pagePlan } from './pagePlan';
+import { PoemPart } from './PoemPart';
+import { ProsePart } from './ProsePart';
 import { SalawatBlock } from './SalawatBlock';
-import { useLinePress } from '../lineActions/useLinePress';
-import { usePagePlace } from '../place/usePagePlace';
-
-/**
- * A page shows the translation and Latin flags and the text size; night mode reaches it through
- * the theme.
- */
-const watchPage: PrefsWatch = (prefs) =>
-  `${prefs.showTranslation} ${prefs.showLatin} ${prefs.arabicTextSize}`;
-
-interface PartProps extends LineHandling {
-  chapter: Chapter;
-  /** The size the page shows now, and the one it shows once a drag has stopped. */
-  size: number;
-  settledSize: number;
-  /** One line height for the whole chapter, so that its paragraphs keep one leading. */
-  ink: ArabicInk;
-  showTranslation: boolean;
-  showLatin: boolean;
-  /** Made from the settled size: rows are estimated once a drag has stopped, not at every step. */
-  plan: PagePlan;
-  /** False in the page's first frame: only the eager rows are rendered, the rest is kept room. */
-  complete: boolean;
-  active: boolean;
-}
-
-/** Room for rows that are not rendered yet, as tall as they are estimated to be. */
-function Room({ height }: { height: number }) {
-  return <View style={{ height }} testID="page-room" />;
-}
-
-const ProsePart = memo(function ProsePart({
-  chapter,
-  size,
-  settledSize,
-  ink,
-  showTranslation,
-  showLatin,
-  plan,
-  complete,
-  active,
-  ...lines
-}: PartProps) {
-  const { arabicParagraphs: arabic, translationParagraphs: translation } = chapter;
-  if (arabic.length === 0) return null;
-  const shown = complete ? arabic.length : plan.proseEager;
-  if (!showTranslation && !showLatin) {
-    // Each paragraph already ends with its separator, so they join with nothing between. Lines
-    // break greedily, so the first frame's lines are those of the whole text.
-    return (
-      <>
-        <ArabicText
-          ref={lines.lines.ref(JOINED_PROSE_KEY)}
-          style={[arabicStyle(size, 'justify', ink), rowStyles.prose]}
-          testID="prose-joined"
-        >
-          {arabic.slice(0, shown).map((paragraph, i) => (
-            <ClauseTexts
-              key={i}
-              paragraph={paragraph}
-              index={i}
-              lines={lines.lines}
-              onLongPress={lines.onLongPress}
-              markedClause={markedClauseOf(lines.marked, i)}
-            />
-          ))}
-        </ArabicText>
-        {shown < arabic.length && <Room height={plan.joinedRest} />}
-      </>
-    );
-  }
-  const latin = showLatin ? chapterLatin(chapter).paragraphs : undefined;
-  return (
-    <View testID="prose-split">
-      {arabic.slice(0, shown).map((paragraph, i) => (
-        <ProseRow
-          key={i}
-          index={i}
-          arabic={paragraph}
-          latin={latin?.[i]}
-          translation={showTranslation && translation.length > 0 ? translation[i] : undefined}
-          settledSize={settledSize}
-          ink={ink}
-          live={active}
-          eager={i < plan.proseEager}
-          estimate={plan.prose[i] ?? 0}
-          {...lines}
-        />
-      ))}
-      {shown < arabic.length && <Room height={sum(plan.prose.slice(shown))} />}
-    </View>
-  );
-});
-
-const PoemPart = memo(function PoemPart({
-  chapter,
-  settledSize,
-  ink,
-  showTranslation,
-  showLatin,
-  plan,
-  complete,
-  active,
-  ...lines
-}: PartProps) {
-  const { arabicVerses: verses, translationVerses: translation } = chapter;
-  const translated = showTranslation && translation.length > 0;
-  const latin = showLatin ? chapterLatin(chapter).verses : undefined;
-  const shown = complete ? verses.length : plan.versesEager;
-  return (
-    <View>
-      {verses.slice(0, shown).map((line, i) => (
-        <VerseRow
-          key={i}
-          index={i}
-          line={line}
-          latin={latin?.[i]}
-          translation={translated ? translation[i] : undefined}
-          settledSize={settledSize}
-          ink={ink}
-          live={active}
-          eager={i < plan.versesEager}
-          estimate={plan.verses[i] ?? 0}
-          {...lines}
-        />
-      ))}
-      {shown < verses.length && <Room height={sum(plan.verses.slice(shown))} />}
-    </View>
-  );
-});
-
-/** How long a page off screen waits for the size or the translation switch to stop changing. */
-const SETTLE_MS = 250;
-const watchNothing: PrefsWatch = () => 0;
-
-interface PageValues {
-  size: number;
-  showTranslation: boolean;
-  showLatin: boolean;
-}
-
-const pageValues = (prefs: ReadingPrefs): PageValues => ({
-  size: prefs.arabicTextSize,
-  showTranslation: prefs.showTranslation,
-  showLatin: prefs.showLatin,
-});
-
-const sameValues = (a: PageValues, b: PageValues) =>
-  a.size === b.size && a.showTranslation === b.showTranslation && a.showLatin === b.showLatin;
-
-/**
- * The size and translation flag a page shows: live on the page on screen; on the pages beside it
- * the values once they have stopped changing for SETTLE_MS, so that those pages neither render nor
- * re-lay on every step of a slider drag, only once after it. The settled values also come back on
- * the page on screen, for what need not follow each step.
- */
-function usePageValues(active: boolean): { shown: PageValues; settled: PageValues } {
-  const prefs = useReadingPrefs(active ? watchPage : watchNothing);
-  const live = pageValues(prefs);
-  const [settled, setSettled] = useState(live);
-  // The translation and Latin switches change what the page is made of: the page on screen
-  // follows them at once.
-  if (
-    active &&
-    (settled.showTranslation !== live.showTranslation || settled.showLatin !== live.showLatin)
-  ) {
-    setSettled(live);
-  }
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const next = pageValues(prefs);
-        setSettled((old) => (sameValues(old, next) ? old : next));
-      }, SETTLE_MS);
-    };
-    const unsubscribe = prefs.subscribe(settle);
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, [prefs]);
-  return { shown: active ? live : settled, settled };
-}
+import { usePageFlags } from './usePageFlags';
 
 /**
  * One chapter as a scrolling page, in nine fixed slots: salawat, basmala, (empty), prose, the gap
@@ -236,7 +51,8 @@ export const ChapterPage = memo(function ChapterPage({
   onLineLongPress,
   marked,
 }: ChapterPageProps) {
-  const { shown, settled } = usePageValues(active);
+  const { drawing, planning } = usePageTextSize(active);
+  const { showTranslation, showLatin } = usePageFlags(active);
   const [lines] = useState(() => new PageLines(chapter));
   const holdPage = useCallback((node: ScrollView | null) => lines.attach(node), [lines]);
   const onLongPress = useMemo(
@@ -253,11 +69,10 @@ export const ChapterPage = memo(function ChapterPage({
     covered: LINE_SHEET_HEIGHT,
   });
   const markedLine = marked ?? flashed;
-  const { size, showTranslation, showLatin } = shown;
   const { width, height } = useWindowDimensions();
   const plan = useMemo(
-    () => pagePlan(chapter, settled.size, { showTranslation, showLatin }, { width, height }),
-    [chapter, settled.size, showTranslation, showLatin, width, height],
+    () => pagePlan(chapter, planning, { showTranslation, showLatin }, { width, height }),
+    [chapter, planning, showTranslation, showLatin, width, height],
   );
   // The first frame holds the rows of the first screens; the others come in the frame after it.
   // A page that fits in them, or that opens at a line, is whole at once.
@@ -276,7 +91,6 @@ export const ChapterPage = memo(function ChapterPage({
   );
   const parts = {
     chapter,
-    settledSize: settled.size,
     ink,
     showTranslation,
     showLatin,
@@ -308,15 +122,15 @@ export const ChapterPage = memo(function ChapterPage({
       <Empty slot={3} />
       {chapter.arabicParagraphs.length > 0 ? (
         // Joined prose is one block: it follows the size at once; split rows follow it themselves.
-        <ProsePart {...parts} size={showTranslation || showLatin ? settled.size : size} />
+        <ProsePart {...parts} size={drawing} />
       ) : (
         <Empty slot={4} />
       )}
       {hasPoem ? <View style={styles.poemGap} testID="slot-5" /> : <Empty slot={5} />}
-      {hasPoem ? <PoemPart {...parts} size={settled.size} /> : <Empty slot={6} />}
+      {hasPoem ? <PoemPart {...parts} /> : <Empty slot={6} />}
       <Empty slot={7} />
       {/* One blank line at the reading size (and one more with translations) ends the page. */}
-      <ArabicText style={[arabicStyle(size), styles.closing]} testID="slot-8">
+      <ArabicText style={[arabicStyle(drawing), styles.closing]} testID="slot-8">
         {' '}
       </ArabicText>
       {showTranslation ? (

@@ -1,45 +1,32 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReadingPrefs, type PrefsWatch } from '../../prefs/PrefsProvider';
+import type { ArabicInk } from '../../theme/arabicLines';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
-import type { ArabicInk } from '../../theme/arabicLines';
-import { arabicStyle } from './arabicStyle';
-import { displayArabic } from './displayText';
-import { ClauseTexts } from './ClauseTexts';
-import { lineProps, markedClauseOf, markStyle, type LineHandling } from './lineTexts';
-import { offscreenRow, useRowShown } from './offscreenRows';
 import { paragraphKey } from '../place/pageLines';
-import { PROSE_GAP, TRANSLATION_GAP, VERSE_MARK, VERSE_PADDING } from './pagePlan';
-
-const watchSize: PrefsWatch = (prefs) => prefs.arabicTextSize;
-const watchNothing: PrefsWatch = () => 0;
+import { offscreenRow } from '../textSize/offscreenRows';
+import { useRowTextSize } from '../textSize/useTextSize';
+import { arabicStyle } from './arabicStyle';
+import { ClauseTexts } from './ClauseTexts';
+import { displayArabic } from './displayText';
+import { lineProps, markedClauseOf, markStyle, type LineHandling } from './lineTexts';
+import { PROSE_GAP, TRANSLATION_GAP, VERSE_MARK } from './pagePlan';
 
 interface RowProps extends LineHandling {
-  /** The page's text size once it has stopped changing. */
-  settledSize: number;
   /** The chapter's marks, which set its line height. */
   ink: ArabicInk;
   /** On the page on screen, a row that is laid out follows every size change at once. */
   live: boolean;
   /** Rows of the first screens are always laid out; the others may be skipped off screen. */
   eager: boolean;
+  /** The row's whole height, as planned. */
   estimate: number;
 }
 
-/**
- * The size a row shows. During a slider drag only the rows the reader can see follow it; the
- * others keep the settled size, so a step re-renders a screenful of rows, not the whole chapter.
- */
-function useRowSize(
-  row: React.RefObject<View | null>,
-  { settledSize, live, eager }: Pick<RowProps, 'settledSize' | 'live' | 'eager'>,
-) {
-  const shown = useRowShown(row, !eager);
-  const follows = live && shown;
-  const prefs = useReadingPrefs(follows ? watchSize : watchNothing);
-  return follows ? prefs.arabicTextSize : settledSize;
+/** Room for rows that are not rendered yet, as tall as they are estimated to be. */
+export function Room({ height }: { height: number }) {
+  return <View style={{ height }} testID="page-room" />;
 }
 
 interface Lines {
@@ -74,7 +61,7 @@ export const ProseRow = memo(function ProseRow({
   ...row
 }: RowProps & Lines & { arabic: string }) {
   const ref = useRef<View>(null);
-  const size = useRowSize(ref, row);
+  const size = useRowTextSize(ref, row);
   return (
     <View ref={ref} style={!row.eager && offscreenRow(row.estimate)}>
       <ArabicText
@@ -100,20 +87,20 @@ export const VerseRow = memo(function VerseRow({
   line,
   latin,
   translation,
+  padding,
   ...row
-}: RowProps & Lines & { line: string }) {
+}: RowProps &
+  Lines & { line: string; /** Above and below the line, as planned. */ padding: number }) {
   const ref = useRef<View>(null);
-  const size = useRowSize(ref, row);
-  // A line with something under it stands apart from the next one.
-  const spaced = latin !== undefined || translation !== undefined;
+  const size = useRowTextSize(ref, row);
   return (
     <View
       ref={ref}
       style={[
         styles.verseRow,
-        spaced && styles.verseRowTranslated,
-        // The row's own padding comes on top of the size a skipped row is given.
-        !row.eager && offscreenRow(row.estimate - (spaced ? 2 * VERSE_PADDING : 0)),
+        padding > 0 && { paddingTop: padding, paddingBottom: padding },
+        // A skipped row is given the size of its content, inside its padding.
+        !row.eager && offscreenRow(row.estimate - 2 * padding),
       ]}
       testID={`verse-row-${index}`}
     >
@@ -140,5 +127,4 @@ export const styles = StyleSheet.create({
   latin: { paddingTop: TRANSLATION_GAP, width: '100%', fontStyle: 'italic' },
   fullWidth: { width: '100%' },
   verseRow: { alignItems: 'center' },
-  verseRowTranslated: { paddingTop: VERSE_PADDING, paddingBottom: VERSE_PADDING },
 });

@@ -7,7 +7,7 @@ import { arabicHeight, translationHeight } from './rowHeights';
 export const PAGE_PADDING = 20;
 export const PROSE_GAP = 20;
 export const TRANSLATION_GAP = 10;
-export const VERSE_PADDING = 20;
+const VERSE_PADDING = 20;
 export const POEM_GAP = 30;
 /** The eager rows fill this many screens: the first frame shows nothing but finished text. */
 const EAGER_SCREENS = 1.5;
@@ -25,8 +25,11 @@ export interface PagePlan {
   proseEager: number;
   /** Estimated height of the joined prose (translation hidden) after the first `proseEager`. */
   joinedRest: number;
+  /** Per poem line, its row's whole height. */
   verses: readonly number[];
   versesEager: number;
+  /** The room above and below each poem line, when something is shown under the lines. */
+  versePadding: number;
 }
 
 export function pagePlan(
@@ -53,15 +56,14 @@ export function pagePlan(
       under([latin?.paragraphs[i], proseTranslated ? (translationParagraphs[i] ?? '') : undefined]),
   );
   const versesTranslated = showTranslation && translationVerses.length > 0;
-  const verses = arabicVerses.map((line, i) => {
-    const lines = [latin?.verses[i], versesTranslated ? (translationVerses[i] ?? '') : undefined];
-    const spaced = lines.some((t) => t !== undefined);
-    return (
+  // A line with something under it stands apart from the next one.
+  const versePadding = latin || versesTranslated ? VERSE_PADDING : 0;
+  const verses = arabicVerses.map(
+    (line, i) =>
       arabicHeight(line + VERSE_MARK, size, width, ink) +
-      (spaced ? 2 * VERSE_PADDING : 0) +
-      under(lines)
-    );
-  });
+      2 * versePadding +
+      under([latin?.verses[i], versesTranslated ? (translationVerses[i] ?? '') : undefined]),
+  );
 
   let budget = EAGER_SCREENS * screen.height;
   const fill = (heights: readonly number[]) => {
@@ -79,7 +81,7 @@ export function pagePlan(
       ? arabicHeight(arabicParagraphs.join(''), size, width, ink) -
         arabicHeight(arabicParagraphs.slice(0, proseEager).join(''), size, width, ink)
       : 0;
-  return { prose, proseEager, joinedRest, verses, versesEager };
+  return { prose, proseEager, joinedRest, verses, versesEager, versePadding };
 }
 
 export const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);

@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useReadingPrefs } from '../../prefs/PrefsProvider';
+import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
 import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN } from '../../prefs/ReadingPrefs';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -10,7 +10,7 @@ import { themeTextColour } from '../../theme/themes';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { LatinSwitchRow } from '../../ui/LatinSwitchRow';
 import { sliderAccessibility } from '../../ui/sliderKeys';
-import { useDragSteps } from './dragSteps';
+import { useLiveTextSize, useTextSizeNow } from './useTextSize';
 
 /** "25 px" for 25, "28 px" for 27.5: nearest whole number, halves away from zero. */
 export function sizeLabel(value: number): string {
@@ -21,23 +21,23 @@ const TRACK_REST = argb(0xff9e9e9e);
 /** The slider's 150, and room under it for the Latin switch, so readers need not leave the page. */
 const SHEET_HEIGHT = 150 + 60;
 /**
- * While the thumb is dragged the text follows in whole pixels, as often as the phone can re-lay
- * the page; letting go applies and stores the exact size.
- */
-export const dragStep = (value: number) => Math.round(value);
-
-/**
- * The Arabic text size slider, and the Latin switch. It keeps no copy of the size: every move is
- * applied at once.
+ * The Arabic text size slider, and the Latin switch. While the thumb is dragged the text follows
+ * in whole pixels, as often as the phone can re-lay the page; letting go applies and stores the
+ * exact size. A move outside a drag (a key, a screen reader's step) is applied and stored at once.
  */
 export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(): void }) {
-  const prefs = useReadingPrefs();
+  const prefs = useReadingPrefs(watchNightMode);
   const dragging = useRef(false);
   const theme = useAppTheme();
   const accent = prefs.nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
   const headingColour = prefs.nightMode ? themeTextColour(theme) : argb(0xff9e8331);
-  const setSize = (value: number) => prefs.setArabicTextSize(value);
-  const drag = useDragSteps(setSize);
+  const textSize = useLiveTextSize();
+  const size = useTextSizeNow();
+  const setSize = (value: number) => textSize.set(value);
+  useEffect(() => {
+    if (!visible) textSize.endDrag();
+    return () => textSize.endDrag();
+  }, [visible, textSize]);
   return (
     <BottomSheet
       visible={visible}
@@ -53,7 +53,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
           <View style={styles.row}>
             <Slider
               style={styles.slider}
-              value={prefs.arabicTextSize}
+              value={size}
               minimumValue={ARABIC_SIZE_MIN}
               maximumValue={ARABIC_SIZE_MAX}
               minimumTrackTintColor={accent}
@@ -62,20 +62,17 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
               onSlidingStart={() => {
                 dragging.current = true;
               }}
-              onValueChange={(value) =>
-                dragging.current ? drag.move(dragStep(value)) : setSize(value)
-              }
+              onValueChange={(value) => (dragging.current ? textSize.drag(value) : setSize(value))}
               onSlidingComplete={(value) => {
                 dragging.current = false;
-                drag.finish();
                 setSize(value);
               }}
               accessibilityLabel="Ukuran teks Arab"
               {...sliderAccessibility({
-                value: prefs.arabicTextSize,
+                value: size,
                 min: ARABIC_SIZE_MIN,
                 max: ARABIC_SIZE_MAX,
-                valueText: sizeLabel(prefs.arabicTextSize),
+                valueText: sizeLabel(size),
                 onChange: setSize,
               })}
               testID="text-size-slider"
@@ -86,7 +83,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
               aria-hidden
               testID="text-size-label"
             >
-              {sizeLabel(prefs.arabicTextSize)}
+              {sizeLabel(size)}
             </Text>
           </View>
         </View>

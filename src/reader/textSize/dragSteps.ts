@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /**
  * How long the page rests after a size step, as a multiple of what that step took to show. A
  * modest phone needs a good part of a second to re-lay a long chapter; stepping again at once
@@ -53,11 +51,4 @@ export class DragSteps {
       }),
     );
   }
-}
-
-/** One `DragSteps` for the component's life, dropped with it. */
-export function useDragSteps(apply: (size: number) => void): DragSteps {
-  const [steps] = useState(() => new DragSteps(apply));
-  useEffect(() => () => steps.finish(), [steps]);
-  return steps;
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../../ui/testing/TestApp';
+import { liveTextSizeOf } from '../liveTextSize';
 import { sizeLabel, TextSizeSheet } from '../TextSizeSheet';
 
 test.each([
@@ -93,22 +95,48 @@ test("the Latin switch in the sheet flips the stored flag once per tap, in the m
   expect(prefs.showLatin).toBe(false);
 });
 
-test('a drag moves the text in whole pixels, as often as the page can follow; letting go applies and stores the exact size', async () => {
+test('a drag moves the text in whole pixels, as often as the page can follow; letting go applies and stores the exact size, once', async () => {
   const { prefs, platform } = await renderInApp(<TextSizeSheet visible onClose={() => {}} />);
+  const drawn = () => liveTextSizeOf(prefs).now;
+  const label = () =>
+    screen.getByTestId('text-size-label', { includeHiddenElements: true }).props.children;
+  const sizeWrites = () => platform.raw.writes.filter(([key]) => key === 'sizeArab');
   const slider = screen.getByTestId('text-size-slider');
   await act(async () => fireEvent(slider, 'slidingStart', 25));
   await act(async () => fireEvent(slider, 'valueChange', 26.3));
-  expect(prefs.arabicTextSize).toBe(26);
+  expect([drawn(), label()]).toEqual([26, '26 px']);
   // While the page shows that step, later moves wait; the newest is applied once it has.
   await act(async () => fireEvent(slider, 'valueChange', 27.2));
   await act(async () => fireEvent(slider, 'valueChange', 27.6));
-  expect(prefs.arabicTextSize).toBe(26);
-  await waitFor(() => expect(prefs.arabicTextSize).toBe(28));
+  expect(drawn()).toBe(26);
+  await waitFor(() => expect(drawn()).toBe(28));
+  // Nothing of the drag is stored until it ends.
+  expect(prefs.arabicTextSize).toBe(25);
+  expect(sizeWrites()).toEqual([]);
   await act(async () => fireEvent(slider, 'valueChange', 27.9));
   await act(async () => fireEvent(slider, 'slidingComplete', 27.9));
-  expect(prefs.arabicTextSize).toBe(27.9);
-  expect(platform.raw.items.get('sizeArab')).toBe('27.9');
+  expect([drawn(), prefs.arabicTextSize, label()]).toEqual([27.9, 27.9, '28 px']);
+  expect(sizeWrites()).toEqual([['sizeArab', '27.9']]);
   // After the drag, a move (a key press, a screen reader's step) is exact again.
   await act(async () => fireEvent(slider, 'valueChange', 30.5));
   expect(prefs.arabicTextSize).toBe(30.5);
+});
+
+test('closing the sheet in the middle of a drag keeps and stores the size shown', async () => {
+  function Closable() {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <TextSizeSheet visible={open} onClose={() => {}} />
+        <Pressable testID="close" onPress={() => setOpen(false)} />
+      </>
+    );
+  }
+  const { prefs, platform } = await renderInApp(<Closable />);
+  const slider = screen.getByTestId('text-size-slider');
+  await act(async () => fireEvent(slider, 'slidingStart', 25));
+  await act(async () => fireEvent(slider, 'valueChange', 31.2));
+  await act(async () => fireEvent.press(screen.getByTestId('close')));
+  expect(prefs.arabicTextSize).toBe(31);
+  expect(platform.raw.items.get('sizeArab')).toBe('31');
 });
