@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keepForOffline } from '../platform/offline';
-import { whenIdle } from '../platform/whenIdle';
+import { workAhead } from '../platform/workAhead';
 import { useBackRequest } from '../ui/useBackRequest';
 import { BannerStrip } from './BannerStrip';
 
@@ -19,7 +19,7 @@ export default function HomeContainer() {
   // the bundle already; requiring it once runs its modules, and the route's own require reuses them.
   useEffect(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- run, not imported
-    whenIdle(() => require('../reader/ReaderRoute'));
+    return workAhead(() => require('../reader/ReaderRoute'));
   }, []);
   useBackRequest(true, () => {
     if (!router.canGoBack()) return false;

@@ -87,21 +87,16 @@ function entriesOf(chapter: Chapter): readonly Entry[] {
 }
 
 /**
- * Folds the work a chapter per turn of the event loop, so a slow phone shows the search page
- * at once and still finds the index ready by the time a word is typed. A search before it is
- * done folds what is missing itself. Returns a function that stops the work.
+ * Folds the work a chapter per step, so a slow phone shows the search page at once and still
+ * finds the index ready by the time a word is typed. A search before it is done folds what is
+ * missing itself.
  */
-export function prepareSearch(): () => void {
-  const pending = catalog().filter((chapter) => !folded.has(chapter));
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const next = () => {
-    const chapter = pending.shift();
-    if (!chapter) return;
+export function* searchAhead(): Generator<void> {
+  for (const chapter of catalog()) {
+    if (folded.has(chapter)) continue;
     entriesOf(chapter);
-    timer = setTimeout(next, 0);
-  };
-  timer = setTimeout(next, 0);
-  return () => clearTimeout(timer);
+    yield;
+  }
 }
 
 /** A long translation cut to whole words around its match, with ellipses where it was cut. */

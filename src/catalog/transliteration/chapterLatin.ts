@@ -1,7 +1,6 @@
 import { BASMALA_ARABIC } from '../basmala';
 import type { Chapter } from '../chapter';
 import { SALAWAT_FORMULA } from '../openingBlocks';
-import { whenIdle } from '../../platform/whenIdle';
 import { latinOf } from './transliterate';
 
 /** The Latin of a chapter's Arabic, item by item, in the order of the Arabic lists. */
@@ -34,24 +33,13 @@ export function openingLatin(): { salawat: string; basmala: string } {
 }
 
 /**
- * Reads the Latin of every chapter ahead, one chapter per idle moment, so that a chapter opened
- * later finds its Latin ready instead of reading it between the tap and the first frame. The
- * returned function stops what is left.
+ * Reads the Latin of every chapter ahead, one chapter per step, so that a chapter opened later
+ * finds its Latin ready instead of reading it between the tap and the first frame.
  */
-export function prepareLatin(chapters: readonly Chapter[]): () => void {
-  let stopped = false;
-  let next = 0;
-  const step = () => {
-    if (stopped) return;
-    if (next === 0) openingLatin();
-    const chapter = chapters[next];
-    if (!chapter) return;
+export function* latinAhead(chapters: readonly Chapter[]): Generator<void> {
+  openingLatin();
+  for (const chapter of chapters) {
+    yield;
     chapterLatin(chapter);
-    next += 1;
-    whenIdle(step);
-  };
-  whenIdle(step);
-  return () => {
-    stopped = true;
-  };
+  }
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { catalog } from '../../catalog/catalog';
-import { prepareLatin } from '../../catalog/transliteration/chapterLatin';
+import { latinAhead } from '../../catalog/transliteration/chapterLatin';
+import { workAhead } from '../../platform/workAhead';
 import { useReadingPrefs, watchLatin } from '../../prefs/PrefsProvider';
 
 /**
@@ -11,6 +12,6 @@ import { useReadingPrefs, watchLatin } from '../../prefs/PrefsProvider';
  */
 export function LatinAhead() {
   const { showLatin } = useReadingPrefs(watchLatin);
-  useEffect(() => (showLatin ? prepareLatin(catalog()) : undefined), [showLatin]);
+  useEffect(() => (showLatin ? workAhead(latinAhead(catalog())) : undefined), [showLatin]);
   return null;
 }

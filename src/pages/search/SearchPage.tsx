@@ -4,8 +4,9 @@ import { SectionList, StyleSheet, TextInput, View, type SectionListData } from '
 
 import type { Chapter } from '../../catalog/chapter';
 import { lineKey } from '../../catalog/lines';
-import { prepareSearch, searchWork, type Hit } from '../../catalog/search/searchWork';
+import { searchAhead, searchWork, type Hit } from '../../catalog/search/searchWork';
 import { routes } from '../../navigation/routes';
+import { workAhead } from '../../platform/workAhead';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour, themeTextColour } from '../../theme/themes';
 import { BackButton } from '../../ui/appBar/BackButton';
@@ -30,7 +31,7 @@ export default function SearchPage() {
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
   // Folded while the reader finds the keyboard.
-  useEffect(prepareSearch, []);
+  useEffect(() => workAhead(searchAhead()), []);
   const settled = useDebounced(query, TYPING_PAUSE_MS);
   const sections = useMemo<Section[]>(
     () => searchWork(settled).map(({ chapter, hits }) => ({ chapter, data: hits })),

@@ -1,6 +1,6 @@
 import type { Chapter } from '../../chapter';
 import { catalog } from '../../catalog';
-import { chapterLatin, prepareLatin } from '../chapterLatin';
+import { chapterLatin, latinAhead } from '../chapterLatin';
 import * as transliteration from '../transliterate';
 
 jest.mock('../transliterate', () => {
@@ -12,32 +12,30 @@ const latinOf = jest.mocked(transliteration.latinOf);
 /** Copies, so that no other test has read their Latin yet. */
 const fresh = (): Chapter[] => catalog().map((chapter) => ({ ...chapter }));
 
-afterEach(() => jest.useRealTimers());
-
-test('reads every chapter ahead in idle moments, so opening one reads nothing more', async () => {
-  jest.useFakeTimers();
+test('reads every chapter ahead, so opening one reads nothing more', () => {
   const chapters = fresh();
-  prepareLatin(chapters);
   latinOf.mockClear();
-  await jest.runAllTimersAsync();
+  const steps = [...latinAhead(chapters)].length;
+  // The opening blocks, then one chapter a step.
+  expect(steps).toBe(chapters.length);
   expect(latinOf.mock.calls.length).toBeGreaterThan(chapters.length);
   latinOf.mockClear();
   chapters.forEach((chapter) => chapterLatin(chapter));
   expect(latinOf).not.toHaveBeenCalled();
 });
 
-test('reads one chapter per idle moment and stops when asked', async () => {
-  jest.useFakeTimers();
+test('reads one chapter per step, and nothing after the last step taken', () => {
   const chapters = fresh();
-  const stop = prepareLatin(chapters);
+  const steps = latinAhead(chapters);
+  steps.next(); // the opening blocks
   latinOf.mockClear();
-  await jest.advanceTimersByTimeAsync(2);
-  stop();
-  const read = latinOf.mock.calls.length;
-  expect(read).toBeGreaterThan(0);
-  await jest.runAllTimersAsync();
-  expect(latinOf.mock.calls.length).toBe(read);
+  steps.next();
+  const one = latinOf.mock.calls.length;
+  expect(one).toBe(chapters[0]!.arabicParagraphs.length + chapters[0]!.arabicVerses.length);
   latinOf.mockClear();
-  chapterLatin(chapters[22]!);
-  expect(latinOf).toHaveBeenCalled(); // the last chapter was never reached
+  chapterLatin(chapters[0]!);
+  chapterLatin(chapters[1]!);
+  expect(latinOf.mock.calls.length).toBe(
+    chapters[1]!.arabicParagraphs.length + chapters[1]!.arabicVerses.length,
+  );
 });
