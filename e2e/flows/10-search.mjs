@@ -64,7 +64,11 @@ export default async function search({ browser, base }) {
     await searchFor(s, 'halimah', 'halimah', `10-search-latin-${when}`);
 
     await typeQuery(page, '.*(?[');
-    await byTestId(page, 'search-note').getByText('Tidak ditemukan', { exact: true }).waitFor();
+    await byTestId(page, 'search-note')
+      .getByText('Tidak ada hasil untuk «.*(?[». Coba kata lain atau tanpa harakat.', {
+        exact: true,
+      })
+      .waitFor();
 
     if (!night) {
       // A result opens the reader on its chapter; back brings the results again, query kept.

@@ -65,3 +65,11 @@ export function lineFromKey(key: unknown): LineRef | null {
   if (clause) return { kind: 'clause', paragraph: Number(clause[1]), clause: Number(clause[2]) };
   return null;
 }
+
+/** A line's Arabic words, without the mark that ends it on the page. */
+export function lineArabic(chapter: Chapter, line: LineRef): string | undefined {
+  if (line.kind === 'verse') return chapter.arabicVerses[line.index]?.trim();
+  const paragraph = chapter.arabicParagraphs[line.paragraph];
+  const piece = paragraph === undefined ? undefined : clausesOf(paragraph)[line.clause];
+  return piece === undefined ? undefined : clauseWords(piece);
+}

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import { appConfig } from '../config';
 import { PrefsTheme } from '../theme/PrefsTheme';
+import { PageStyle } from '../ui/PageStyle';
 
 const screenOptions = { headerShown: false, title: appConfig.productName };
 
@@ -12,6 +13,7 @@ const screenOptions = { headerShown: false, title: appConfig.productName };
 export function AppFrame() {
   return (
     <PrefsTheme>
+      <PageStyle />
       <Stack screenOptions={screenOptions} />
     </PrefsTheme>
   );

@@ -6,6 +6,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 import { usePlatform, type AdsService } from '../platform/services';
 import { argb } from '../theme/colour';
 import { Picture } from '../ui/Picture';
+import { useReducedMotion } from '../ui/useReducedMotion';
 import { routes } from '../navigation/routes';
 import { loadAppFonts } from './fonts';
 
@@ -30,6 +31,11 @@ export default function Splash() {
   const { ads } = usePlatform();
   const { width } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
+  // A reader who asked for less motion gets the emblem at once: setting it stops the fade.
+  const still = useReducedMotion();
+  useEffect(() => {
+    if (still) opacity.setValue(1);
+  }, [still, opacity]);
 
   useEffect(() => {
     // One frame of delay so the fade starts from a painted, fully transparent logo.

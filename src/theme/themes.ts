@@ -65,7 +65,26 @@ export interface AppTheme {
     readonly c: string;
     readonly d: string;
   };
+  /**
+   * The keyboard focus ring, two bands side by side: whatever the control stands on (the app
+   * bar's gradient, the page, a sheet), one of them keeps at least 3:1 against it.
+   */
+  readonly focusRing: { readonly inner: string; readonly outer: string };
+  /** The system colours edges, the size slider and the focus take in forced colours. */
+  readonly forcedColours: ForcedColours;
 }
+
+/** CSS system colours, the only colours a browser keeps in forced colours (high contrast). */
+interface ForcedColours {
+  /** Drawers' and sheets' edges, and the slider's empty track. */
+  readonly edge: 'CanvasText';
+  /** The slider's filled track and its thumb. */
+  readonly value: 'Highlight';
+  /** The focus ring. */
+  readonly focus: 'Highlight';
+}
+
+const forcedColours: ForcedColours = { edge: 'CanvasText', value: 'Highlight', focus: 'Highlight' };
 
 const field = {
   filled: true,
@@ -118,6 +137,8 @@ export const lightTheme: AppTheme = {
   button: null,
   surfaceColour: null,
   paired: { a: argb(0xdd000000), b: argb(0xffffffff), c: argb(0xffe7e7e7), d: argb(0xff8d6d0d) },
+  focusRing: { inner: argb(0xff111111), outer: argb(0xffffffff) },
+  forcedColours,
 };
 
 export const darkTheme: AppTheme = {
@@ -139,6 +160,8 @@ export const darkTheme: AppTheme = {
   button: { textColour: argb(0xffe40000), fillColour: argb(0xff363636) },
   surfaceColour: argb(0xff1b1b1b),
   paired: { a: argb(0xb3ffffff), b: argb(0xb3ffffff), c: argb(0xff282828), d: argb(0xff212121) },
+  focusRing: { inner: argb(0xfff5d67b), outer: argb(0xff000000) },
+  forcedColours,
 };
 
 /** Paired colour B: header texts, drawer rows at night, the About address. */

@@ -3,7 +3,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/ThemeContext';
+import { edgeMark } from './edgeMark';
 import { useBackCloses } from './useBackCloses';
+import { useReducedMotion } from './useReducedMotion';
 import { useFocusHandOff } from './focusHandOff';
 
 interface Props {
@@ -31,11 +33,12 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
   useFocusHandOff(visible, sheet);
   // While open, the sheet is what back closes, before anything behind it.
   useBackCloses(visible, onClose);
+  const still = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={still ? 'none' : 'slide'}
       onRequestClose={onClose}
       aria-label={label}
     >
@@ -54,6 +57,7 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
           accessibilityViewIsModal
           accessibilityLabel={label}
           testID={testID}
+          {...edgeMark}
           style={[
             styles.sheet,
             {

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { edgeMark } from './edgeMark';
 import { useFocusHandOff } from './focusHandOff';
 import { useInert } from './useInert';
 
@@ -13,7 +14,7 @@ export function DrawerPanel({ open, children }: { open: boolean; children: React
   useInert(ref, !open);
   useFocusHandOff(open, ref);
   return (
-    <View ref={ref} style={styles.fill} aria-hidden={!open}>
+    <View ref={ref} style={styles.fill} aria-hidden={!open} {...edgeMark}>
       {children}
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { argb } from '../theme/colour';
 import { hitSlop } from './hitSlop';
 import { useInert } from './useInert';
+import { onKeys } from './webKeys';
 
 const ACCENT = argb(0xff8d6d0d);
 const TRACK_OFF = argb(0xff9e9e9e);
@@ -39,6 +40,12 @@ export function SwitchRow({ title, subtitle, value, colour, onToggle }: Props) {
   return (
     <Pressable
       onPress={onToggle}
+      // A browser's switch turns with Space as well as Enter; the pressable only knows Enter.
+      {...onKeys((press) => {
+        if (press.key !== ' ') return;
+        press.preventDefault();
+        if (!press.repeat) onToggle();
+      })}
       role="switch"
       aria-checked={value}
       aria-label={title}

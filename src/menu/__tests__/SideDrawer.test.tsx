@@ -90,6 +90,25 @@ describe('switch rows', () => {
       expect(screen.getByTestId('side-drawer')).toBeTruthy();
     },
   );
+
+  test.each(rows)('"$title": Space turns it, held down it turns once', async ({ title, flag }) => {
+    const { prefs } = await openDrawer();
+    const key = (props: { key: string; repeat?: boolean }) => {
+      const press = { shiftKey: false, repeat: false, preventDefault: jest.fn(), ...props };
+      fireEvent(screen.getByRole('switch', { name: title }), 'keyDown', press);
+      return press;
+    };
+    expect(key({ key: ' ' }).preventDefault).toHaveBeenCalled();
+    expect(prefs[flag]).toBe(true);
+    key({ key: ' ', repeat: true });
+    expect(prefs[flag]).toBe(true);
+    // Other keys are the page's: Tab moves on, Enter is the pressable's own.
+    expect(key({ key: 'Tab' }).preventDefault).not.toHaveBeenCalled();
+    key({ key: 'a' });
+    expect(prefs[flag]).toBe(true);
+    key({ key: ' ' });
+    expect(prefs[flag]).toBe(false);
+  });
 });
 
 test.each([

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themePanelColour, themeTextColour } from '../../theme/themes';
+import { themePanelColour } from '../../theme/themes';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppBarTitle } from '../../ui/appBar/AppBarTitle';
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
@@ -27,8 +27,9 @@ export default function NotFoundPage() {
         <AppBarTitle style={styles.title}>Maulid Kerawi Lumarind</AppBarTitle>
         <NightModeButton testID="not-found-night-toggle" />
       </HeaderDecoration>
-      <View style={styles.body}>
-        <AppIcon name="warning" size={48} color={themeTextColour(theme)} />
+      {/* Zoomed in, the words may be taller than the window: they scroll instead of running off. */}
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppIcon name="warning" size={48} color={theme.textColour} />
         <BodyText style={styles.heading} accessibilityRole="header">
           Halaman tidak ditemukan
         </BodyText>
@@ -40,16 +41,30 @@ export default function NotFoundPage() {
           onPress={() => router.replace(routes.main)}
           testID="not-found-home"
         />
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // The bar grows with a title that wraps in a narrow or zoomed window.
+  appBar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   title: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 24,
+    gap: 16,
+  },
   heading: { fontFamily: 'NunitoBD', fontSize: 20, textAlign: 'center' },
   text: { fontSize: 15, lineHeight: 23, textAlign: 'center', marginBottom: 8 },
 });

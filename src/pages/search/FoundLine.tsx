@@ -1,28 +1,31 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Chapter } from '../../catalog/chapter';
+import { foundTexts, type MarkedText } from '../../catalog/search/foundTexts';
 import type { Hit } from '../../catalog/search/searchWork';
 import { arabicLineHeight } from '../../theme/arabicLines';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
+import { LatinText } from '../../ui/LatinText';
 
+// Under the body text of either theme the marked words keep at least 4.5:1.
 const MARK_DAY = argb(0x66c59c23);
-const MARK_NIGHT = argb(0x66ddd3b6);
+const MARK_NIGHT = argb(0x4dc59c23);
 
 interface Props {
+  chapter: Chapter;
   hit: Hit;
   onOpen(hit: Hit): void;
   testID: string;
 }
 
-/** One found line, its match marked; a tap opens the reader on it. */
-export const FoundLine = memo(function FoundLine({ hit, onOpen, testID }: Props) {
-  const theme = useAppTheme();
-  const mark = { backgroundColor: theme.brightness === 'dark' ? MARK_NIGHT : MARK_DAY };
-  const { text, match } = hit;
-  const parts = (
+/** A text with its matched part marked. */
+function marked({ text, match }: MarkedText, mark: object): ReactNode {
+  if (!match) return text;
+  return (
     <>
       {text.slice(0, match.start)}
       <Text style={mark} testID="found-match">
@@ -31,6 +34,16 @@ export const FoundLine = memo(function FoundLine({ hit, onOpen, testID }: Props)
       {text.slice(match.end)}
     </>
   );
+}
+
+/**
+ * One found line: its Arabic above its Latin and its translation, the match marked where it was
+ * found; a tap opens the reader on it.
+ */
+export const FoundLine = memo(function FoundLine({ chapter, hit, onOpen, testID }: Props) {
+  const theme = useAppTheme();
+  const mark = { backgroundColor: theme.brightness === 'dark' ? MARK_NIGHT : MARK_DAY };
+  const { arabic, transliteration, translation } = foundTexts(chapter, hit);
   return (
     <Pressable
       onPress={() => onOpen(hit)}
@@ -38,19 +51,34 @@ export const FoundLine = memo(function FoundLine({ hit, onOpen, testID }: Props)
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
-      {hit.script === 'arabic' ? (
-        <ArabicText style={styles.arabic}>{parts}</ArabicText>
-      ) : (
-        <BodyText style={[styles.latin, hit.foundIn === 'transliteration' && styles.italic]}>
-          {parts}
-        </BodyText>
-      )}
+      {arabic ? (
+        <ArabicText style={styles.arabic} testID="found-arabic">
+          {marked(arabic, mark)}
+        </ArabicText>
+      ) : null}
+      <View style={styles.under}>
+        {transliteration ? (
+          <LatinText style={[styles.latin, styles.italic]} testID="found-latin">
+            {marked(transliteration, mark)}
+          </LatinText>
+        ) : null}
+        {translation ? (
+          <BodyText
+            style={styles.latin}
+            // A paragraph's whole translation under one of its clauses would bury the results.
+            numberOfLines={translation.match ? undefined : 3}
+            testID="found-translation"
+          >
+            {marked(translation, mark)}
+          </BodyText>
+        ) : null}
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
+  row: { paddingHorizontal: 20, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   arabic: {
     fontFamily: 'Aqivi',
@@ -58,6 +86,7 @@ const styles = StyleSheet.create({
     lineHeight: arabicLineHeight(22),
     textAlign: 'right',
   },
+  under: { gap: 4 },
   latin: { fontSize: 15, lineHeight: 22 },
   italic: { fontStyle: 'italic' },
 });

@@ -16,6 +16,9 @@ import { NumberBadge } from '../../ui/NumberBadge';
 import { FoundLine } from './FoundLine';
 import { useDebounced } from './useDebounced';
 
+// The chapter headings stand out from the page's grey, as the list's cards do.
+const CHAPTER_DAY = '#fafafa';
+
 // Long enough that a word typed at speed is searched once, short enough to feel immediate.
 const TYPING_PAUSE_MS = 150;
 
@@ -48,7 +51,7 @@ export default function SearchPage() {
 
   const renderHeader = ({ section }: { section: SectionListData<Hit, Section> }) => (
     <View
-      style={[styles.chapter, { backgroundColor: themePanelColour(theme) }]}
+      style={[styles.chapter, { backgroundColor: theme.surfaceColour ?? CHAPTER_DAY }]}
       testID={`found-chapter-${section.chapter.number}`}
     >
       <NumberBadge
@@ -70,7 +73,7 @@ export default function SearchPage() {
 
   return (
     <View
-      style={[styles.page, { backgroundColor: theme.surfaceColour ?? '#ffffff' }]}
+      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
       testID="search-page"
     >
       <HeaderDecoration style={styles.appBar}>
@@ -94,7 +97,7 @@ export default function SearchPage() {
         <BodyText style={styles.note} testID="search-note">
           {blank
             ? 'Ketik kata Arab (boleh tanpa harakat) atau kata dalam terjemahan.'
-            : 'Tidak ditemukan'}
+            : `Tidak ada hasil untuk «${settled.trim()}». Coba kata lain atau tanpa harakat.`}
         </BodyText>
       ) : (
         <SectionList<Hit, Section>
@@ -103,6 +106,7 @@ export default function SearchPage() {
           renderSectionHeader={renderHeader}
           renderItem={({ item, section, index }) => (
             <FoundLine
+              chapter={section.chapter}
               hit={item}
               onOpen={open(section.chapter, item)}
               testID={`found-line-${section.chapter.number}-${index}`}

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { type LoadOutcome } from '../../platform/testing/fakes';
 import { renderAppRoutes } from '../../ui/testing/TestApp';
@@ -34,6 +34,18 @@ test('the logo fades in over 2 s and is fully shown before the splash gives way'
   await advance(1100);
   expect(logoOpacity()).toBe(1);
   expect(screen.getByTestId('splash')).toBeTruthy();
+});
+
+test('with less motion asked for, the logo is there at once, without the fade', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  try {
+    await renderSplash('never');
+    await advance(20);
+    expect(logoOpacity()).toBe(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  } finally {
+    jest.restoreAllMocks();
+  }
 });
 
 test.each([

@@ -64,8 +64,16 @@ test.each([
 });
 
 test.each([
-  ['nothing in the work', 'zzqx', 'Tidak ditemukan'],
-  ['pattern characters', '(.*[', 'Tidak ditemukan'],
+  [
+    'nothing in the work',
+    'zzqx',
+    'Tidak ada hasil untuk «zzqx». Coba kata lain atau tanpa harakat.',
+  ],
+  [
+    'pattern characters',
+    ' (.*[ ',
+    'Tidak ada hasil untuk «(.*[». Coba kata lain atau tanpa harakat.',
+  ],
   ['only spaces', '    ', 'Ketik kata Arab (boleh tanpa harakat) atau kata dalam terjemahan.'],
 ])('%s: a note instead of results', async (_, query, note) => {
   await openSearch();
@@ -85,3 +93,30 @@ test('a result opens the reader on its chapter; back returns to the results, que
   expect(screen.getByTestId('search-field').props.value).toBe('halimah');
   expect(screen.getByTestId('found-chapter-17')).toBeTruthy();
 });
+
+test.each([
+  ['Arabic', 'حليمة', 'found-arabic'],
+  ['the translation', 'halimah', 'found-translation'],
+])(
+  'a match in %s: the line shows its Arabic, then its Latin and translation, marked where found',
+  async (_, query, markedIn) => {
+    await openSearch();
+    await type(query);
+    const first = screen.getByTestId('found-line-17-0');
+    const arabic = within(first).getByTestId('found-arabic');
+    const latin = within(first).getByTestId('found-latin');
+    const translation = within(first).getByTestId('found-translation');
+    expect(arabic.props.lang).toBe('ar');
+    expect(latin.props.lang).toBe('ar-Latn');
+    expect(translation).toBeTruthy();
+    const parts = ['found-arabic', 'found-latin', 'found-translation'];
+    const order = first
+      .findAll((n) => typeof n.type === 'string' && parts.includes(n.props.testID))
+      .map((n) => n.props.testID);
+    expect(order).toEqual(parts);
+    // One mark, in the text the query was found in.
+    const marks = within(first).getAllByTestId('found-match');
+    expect(marks).toHaveLength(1);
+    expect(within(within(first).getByTestId(markedIn)).getByTestId('found-match')).toBe(marks[0]);
+  },
+);

@@ -1,0 +1,4 @@
+/** Phones draw focus, motion and contrast themselves: there is no page style to add. */
+export function PageStyle() {
+  return null;
+}
