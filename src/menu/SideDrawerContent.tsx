@@ -20,6 +20,8 @@ const ignore = () => {};
  * font or a zoomed window makes the header taller rather than cutting its caption off.
  */
 const GOLDEN = 1.618033;
+/** The widest the maker's wordmark stands in the drawer, as a share of its width. */
+const MARK_SHARE_OF_MENU = 0.8;
 /** The menu shows the reading switches; the text size is none of its business. */
 const watchSwitches: PrefsWatch = (prefs) => `${prefs.nightMode} ${prefs.showTranslation}`;
 
@@ -45,11 +47,13 @@ export function SideDrawerContent({ close, openAbout }: Props) {
     close();
   };
 
+  // A phone's share of its screen, but never wider than the drawer lets it be on a tablet.
+  const markWidth = Math.min(0.55 * width, MARK_SHARE_OF_MENU * (menuWidth ?? width));
   const headerContent = (
     <View style={styles.headerContent}>
       <Picture
         source={MAKER}
-        style={{ width: 0.55 * width, height: 0.11 * width }}
+        style={{ width: markWidth, height: markWidth / 5 }}
         fit="contain"
         tintColor={headerText}
         label="Velantro"

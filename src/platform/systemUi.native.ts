@@ -1,11 +1,14 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Dimensions, Platform } from 'react-native';
 
 import type { SystemUi } from './systemUi.types';
 
 const ignore = () => {};
+
+/** The shorter side, in dp, from which Android counts a screen as large. */
+const TABLET_DP = 600;
 
 export const systemUi: SystemUi = {
   // The one place that hides the system bars; no screen shows or hides them again.
@@ -14,6 +17,10 @@ export const systemUi: SystemUi = {
     if (Platform.OS === 'android') NavigationBar.setHidden(true);
   },
   lockPortrait() {
+    // A tablet or an unfolded phone turns freely: Android 16 ignores the lock there anyway for
+    // apps that target its SDK, and the screens lay themselves out for either way.
+    const { width, height } = Dimensions.get('screen');
+    if (Math.min(width, height) >= TABLET_DP) return;
     ScreenOrientation.lockPlatformAsync({
       screenOrientationArrayIOS: [
         ScreenOrientation.Orientation.PORTRAIT_UP,

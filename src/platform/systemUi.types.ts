@@ -2,7 +2,7 @@
 export interface SystemUi {
   /** Both system bars hidden; an edge swipe shows them briefly. */
   enterImmersiveSticky(): void;
-  /** Portrait up and portrait upside down only. */
+  /** Portrait up and portrait upside down only, on a phone; screens of 600 dp and wider turn. */
   lockPortrait(): void;
   /**
    * Ask the platform to leave the app (not a forced exit). Settles false where it cannot (a

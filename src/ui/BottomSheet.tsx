@@ -84,7 +84,14 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066' },
-  sheet: { overflow: 'hidden', maxHeight: '100%' },
+  // On a tablet or a phone turned sideways the sheet stands centred at a phone's width.
+  sheet: {
+    overflow: 'hidden',
+    maxHeight: '100%',
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
   scroller: { flexGrow: 0, flexShrink: 1 },
   content: { flexGrow: 1 },
 });

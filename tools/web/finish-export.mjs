@@ -37,7 +37,7 @@ const manifest = {
   start_url: '/',
   scope: '/',
   display: 'standalone',
-  orientation: 'portrait',
+  orientation: 'any',
   background_color: SPLASH_BOTTOM,
   theme_color: SPLASH_BOTTOM,
   icons,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
@@ -12,17 +12,27 @@ interface Props {
   /** Added to the card (an accent edge, say). */
   cardStyle?: ViewStyle | false;
   /** Added to the room around the card. */
-  outerStyle?: ViewStyle;
+  outerStyle?: ViewStyle | false;
   /** What stands beside the chapter's badge. */
   children: ReactNode;
+  ref?: Ref<View>;
 }
 
 /** A card of the main page that opens a chapter: its number badge, then what the card says. */
-export function ChapterCard({ chapter, onPress, testID, cardStyle, outerStyle, children }: Props) {
+export function ChapterCard({
+  chapter,
+  onPress,
+  testID,
+  cardStyle,
+  outerStyle,
+  children,
+  ref,
+}: Props) {
   const theme = useAppTheme();
   return (
     <View style={[styles.outer, outerStyle]}>
       <Pressable
+        ref={ref}
         onPress={onPress}
         // Named by what it shows, so speech matches the screen.
         accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
@@ -10,20 +10,24 @@ import { ChapterCard, cardText } from './ChapterCard';
 interface Props {
   chapter: Chapter;
   onOpen(chapter: Chapter): void;
+  ref?: Ref<View>;
 }
 
 /** One chapter in the list: number badge, title over subtitle, and its opening words in Arabic. */
-export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
+export const ChapterRow = memo(function ChapterRow({ chapter, onOpen, ref }: Props) {
   const theme = useAppTheme();
   const colour = theme.textColour;
   // In a narrow window (a phone zoomed in) the Arabic title moves under the titles, which would
   // otherwise be squeezed to nothing beside its fixed box.
-  const narrow = useWindowDimensions().width < NARROW_WINDOW;
+  const { width } = useWindowDimensions();
+  const narrow = width < NARROW_WINDOW;
   return (
     <ChapterCard
+      ref={ref}
       chapter={chapter}
       onPress={() => onOpen(chapter)}
       cardStyle={narrow && styles.wrapped}
+      outerStyle={width >= TWO_COLUMNS_FROM && styles.half}
       testID={`chapter-row-${chapter.number}`}
     >
       <View style={cardText.column} testID={`chapter-titles-${chapter.number}`}>
@@ -46,11 +50,14 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen }: Props) {
 
 /** Below this window width the titles beside the Arabic box would be narrower than 80. */
 const NARROW_WINDOW = 340;
+/** From this window width (a tablet, a phone sideways) the rows stand two by two. */
+export const TWO_COLUMNS_FROM = 900;
 
 const ARABIC_SIZE = 25;
 
 const styles = StyleSheet.create({
   gap10: { width: 10 },
+  half: { width: '50%' },
   // The title clips itself to one line, at its padding's edge: the box must not clip the marks
   // above and below it, and the padding keeps a mark hanging past either end.
   arabicBox: { width: 150, minHeight: 50, justifyContent: 'center' },

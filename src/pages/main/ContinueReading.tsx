@@ -47,7 +47,8 @@ export function ContinueReading() {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingBottom: 12 },
+  // The whole width also where the rows stand two by two.
+  outer: { paddingBottom: 12, width: '100%' },
   card: { borderLeftWidth: 4, borderLeftColor: ACCENT },
   heading: { fontFamily: 'NunitoBD' },
 });

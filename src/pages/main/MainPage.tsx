@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -12,12 +12,15 @@ import {
 import { catalog } from '../../catalog/catalog';
 import type { Chapter } from '../../catalog/chapter';
 import { usePlatform } from '../../platform/services';
+import { useLastPlace } from '../../prefs/PrefsProvider';
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
 import { Notice } from '../../ui/Notice';
 import { useBackRequest } from '../../ui/useBackRequest';
-import { ChapterRow } from './ChapterRow';
+import { useFocusOnReturn } from '../../ui/useFocusOnReturn';
+import { useViewRefs } from '../../ui/useViewRefs';
+import { ChapterRow, TWO_COLUMNS_FROM } from './ChapterRow';
 import { ContinueReading } from './ContinueReading';
 import { headerGeometry, headerHeightAt, showsCollapsedTitle } from './collapsingHeader';
 import { ExitConfirmation } from './ExitConfirmation';
@@ -69,25 +72,46 @@ export function MainPage({ onMenu }: Props) {
       }),
     [geometry, scrollY],
   );
-  const open = useCallback((chapter: Chapter) => router.push(routes.reader(chapter.number)), []);
+  // Back from the reader, the focus is on the row of the chapter last read there (the reader may
+  // have been swiped on from the chapter it was opened on).
+  const rows = useViewRefs();
+  const opened = useRef<string | null>(null);
+  const lastPlace = useLastPlace(false);
+  useFocusOnReturn(() => {
+    const last = lastPlace.place && catalog()[lastPlace.place.chapter]?.number;
+    return rows.get(last ?? opened.current ?? '');
+  });
+  const open = useCallback((chapter: Chapter) => {
+    opened.current = chapter.number;
+    router.push(routes.reader(chapter.number));
+  }, []);
 
   return (
     <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="main-page">
       <LatinAhead />
+      {/* First in the page, though drawn over the list: it is read and tabbed through first. */}
+      <MainHeader scrollY={scrollY} collapsed={collapsed} onMenu={onMenu} />
       <Animated.ScrollView
         scrollEventThrottle={16}
         // A browser reports the list scrolled to the top while the page is hidden under the
         // reader; that is not the reader's scroll, so the header keeps its state meanwhile.
         onScroll={focused ? onScroll : undefined}
-        contentContainerStyle={{ paddingTop: expanded + 20, paddingBottom: 50 }}
+        contentContainerStyle={[
+          { paddingTop: expanded + 20, paddingBottom: 50 },
+          width >= TWO_COLUMNS_FROM && styles.twoColumns,
+        ]}
         testID="chapter-list"
       >
         <ContinueReading />
         {catalog().map((chapter) => (
-          <ChapterRow key={chapter.number} chapter={chapter} onOpen={open} />
+          <ChapterRow
+            key={chapter.number}
+            ref={rows.refFor(chapter.number)}
+            chapter={chapter}
+            onOpen={open}
+          />
         ))}
       </Animated.ScrollView>
-      <MainHeader scrollY={scrollY} collapsed={collapsed} onMenu={onMenu} />
       <ExitConfirmation
         visible={confirmingExit}
         onCancel={() => setConfirmingExit(false)}
@@ -105,4 +129,5 @@ export function MainPage({ onMenu }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  twoColumns: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
 });

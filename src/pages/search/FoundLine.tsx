@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
@@ -20,6 +20,7 @@ interface Props {
   hit: Hit;
   onOpen(hit: Hit): void;
   testID: string;
+  ref?: Ref<View>;
 }
 
 /** A text with its matched part marked. */
@@ -40,12 +41,13 @@ function marked({ text, match }: MarkedText, mark: object): ReactNode {
  * One found line: its Arabic above its Latin and its translation, the match marked where it was
  * found; a tap opens the reader on it.
  */
-export const FoundLine = memo(function FoundLine({ chapter, hit, onOpen, testID }: Props) {
+export const FoundLine = memo(function FoundLine({ chapter, hit, onOpen, testID, ref }: Props) {
   const theme = useAppTheme();
   const mark = { backgroundColor: theme.brightness === 'dark' ? MARK_NIGHT : MARK_DAY };
   const { arabic, transliteration, translation } = foundTexts(chapter, hit);
   return (
     <Pressable
+      ref={ref}
       onPress={() => onOpen(hit)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

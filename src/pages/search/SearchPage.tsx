@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TextInput, View, type SectionListData } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
@@ -13,6 +13,8 @@ import { BackButton } from '../../ui/appBar/BackButton';
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { BodyText } from '../../ui/BodyText';
 import { NumberBadge } from '../../ui/NumberBadge';
+import { useFocusOnReturn } from '../../ui/useFocusOnReturn';
+import { useViewRefs } from '../../ui/useViewRefs';
 import { FoundLine } from './FoundLine';
 import { useDebounced } from './useDebounced';
 
@@ -28,6 +30,7 @@ interface Section {
 }
 
 const placeKey = (hit: Hit) => `${hit.foundIn}-${lineKey(hit.place)}-${hit.match.start}`;
+const resultKey = (chapter: Chapter, hit: Hit) => `${chapter.number}-${placeKey(hit)}`;
 
 /** "Cari": one field, and the lines of the work that hold what was typed, chapter by chapter. */
 export default function SearchPage() {
@@ -40,10 +43,16 @@ export default function SearchPage() {
     () => searchWork(settled).map(({ chapter, hits }) => ({ chapter, data: hits })),
     [settled],
   );
-  // The reader opens at the found line and marks it for a moment.
+  // The reader opens at the found line and marks it for a moment; back here, the focus is on
+  // the result it was opened from.
+  const results = useViewRefs();
+  const opened = useRef('');
+  useFocusOnReturn(() => results.get(opened.current));
   const open = useCallback(
-    (chapter: Chapter, hit: Hit) => () =>
-      router.push(routes.reader(chapter.number, { line: hit.place, mark: true })),
+    (chapter: Chapter, hit: Hit) => () => {
+      opened.current = resultKey(chapter, hit);
+      router.push(routes.reader(chapter.number, { line: hit.place, mark: true }));
+    },
     [],
   );
   const headerColour = themeTextColour(theme);
@@ -72,10 +81,7 @@ export default function SearchPage() {
   );
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
-      testID="search-page"
-    >
+    <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="search-page">
       <HeaderDecoration style={styles.appBar}>
         <BackButton testID="search-back" />
         <TextInput
@@ -106,6 +112,7 @@ export default function SearchPage() {
           renderSectionHeader={renderHeader}
           renderItem={({ item, section, index }) => (
             <FoundLine
+              ref={results.refFor(resultKey(section.chapter, item))}
               chapter={section.chapter}
               hit={item}
               onOpen={open(section.chapter, item)}

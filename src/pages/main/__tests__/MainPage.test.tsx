@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import * as homeLayout from '../../../app/(home)/_layout';
 import ReaderRoute from '../../../reader/ReaderRoute';
@@ -98,4 +98,63 @@ test('the night toggle swaps the logo and its own icon and label, and back again
   expect(prefs.nightMode).toBe(false);
   expect(screen.getByTestId('logo-day')).toBeTruthy();
   expect(iconGlyph()).toEqual(dayIcon);
+});
+
+test('read and tabbed in order: the header, then "Lanjutkan membaca", then the 23 rows', async () => {
+  await renderMain();
+  fireEvent.press(screen.getByTestId('chapter-row-4'));
+  await act(async () => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByTestId('reader-back'));
+  await act(async () => jest.advanceTimersByTime(500));
+  const wanted = [
+    'main-header',
+    'menu-button',
+    'search-button',
+    'night-toggle',
+    'continue-reading',
+  ];
+  const order = screen.root
+    .findAll((n) => typeof n.type === 'string' && typeof n.props.testID === 'string')
+    .map((n) => n.props.testID as string)
+    .filter((id, i, all) => all.indexOf(id) === i)
+    .filter((id) => wanted.includes(id) || id.startsWith('chapter-row-'));
+  expect(order).toEqual([
+    ...wanted,
+    ...Array.from({ length: 23 }, (_, i) => `chapter-row-${i + 1}`),
+  ]);
+});
+
+test('back from the reader, the screen reader is on the row of the chapter read', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  const focusedIds = () =>
+    focus.mock.calls.map(([v]) => (v as unknown as { props?: { testID?: string } }).props?.testID);
+  try {
+    await renderMain();
+    fireEvent.press(screen.getByTestId('chapter-row-9'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(focusedIds()).not.toContain('chapter-row-9');
+    fireEvent.press(screen.getByTestId('reader-back'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(focusedIds().at(-1)).toBe('chapter-row-9');
+  } finally {
+    focus.mockRestore();
+  }
+});
+
+test('from 900 wide the rows stand two by two', async () => {
+  for (const [width, halves] of [
+    [899, 0],
+    [900, 23],
+  ] as const) {
+    act(() => {
+      const window = { width, height: 700, scale: 2, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+    });
+    await renderMain();
+    const half = screen.root.findAll(
+      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.width === '50%',
+    );
+    expect(half).toHaveLength(halves);
+    screen.unmount();
+  }
 });

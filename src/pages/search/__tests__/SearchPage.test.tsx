@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import * as homeLayout from '../../../app/(home)/_layout';
 import ReaderRoute from '../../../reader/ReaderRoute';
@@ -83,15 +84,20 @@ test.each([
 });
 
 test('a result opens the reader on its chapter; back returns to the results, query kept', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   await openSearch();
   await type('halimah');
-  fireEvent.press(screen.getByTestId('found-line-17-0'));
+  fireEvent.press(screen.getByTestId('found-line-17-1'));
   await act(async () => jest.advanceTimersByTime(500));
   expect(screen.getByTestId('chapter-page-17')).toBeTruthy();
   fireEvent.press(screen.getByTestId('reader-back'));
   await act(async () => jest.advanceTimersByTime(500));
   expect(screen.getByTestId('search-field').props.value).toBe('halimah');
   expect(screen.getByTestId('found-chapter-17')).toBeTruthy();
+  // The screen reader is back on the result it left from.
+  const last = focus.mock.calls.at(-1)?.[0] as unknown as { props: { testID?: string } };
+  expect(last.props.testID).toBe('found-line-17-1');
+  focus.mockRestore();
 });
 
 test.each([
