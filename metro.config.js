@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,9 +8,23 @@ const config = getDefaultConfig(__dirname);
 // Material Symbols font for its Android icons. This app draws neither (its icons are its own small
 // font), so the font's module resolves to nothing and the file stays out of the phone bundle.
 const unusedFonts = /^@expo-google-fonts\/material-symbols(\/|$)/;
+// In a browser the style compiler writes type sizes in rem, so they follow the browser's text
+// size setting (src/platform/typeSizes.web.ts); the phones' own font scale does that there.
+const styleValueStep = /\/normalizeValueWithProperty$/;
+const insideStyleCompiler =
+  /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]/;
+const typeSizes = path.join(__dirname, 'src', 'platform', 'typeSizes.web.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unusedFonts.test(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    styleValueStep.test(moduleName) &&
+    insideStyleCompiler.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: typeSizes };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

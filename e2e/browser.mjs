@@ -44,9 +44,9 @@ export async function launch() {
  * A fresh phone-sized page (own storage) that records errors. `storage` seeds localStorage once,
  * before the app's first script runs, as a returning user's saved preferences.
  */
-export async function phonePage(browser, { storage } = {}) {
+export async function phonePage(browser, { storage, viewport = VIEWPORT } = {}) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -108,7 +108,7 @@ export async function ready(page) {
     );
     const decoded = Promise.all(shown.map((img) => img.decode().catch(() => {})));
     await Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, 3000))]);
-  }, VIEWPORT);
+  }, page.viewportSize() ?? VIEWPORT);
 }
 
 /** The time the sheets, drawers and fades of the app take (300 ms), with a frame to spare. */
@@ -151,8 +151,9 @@ export async function waitForPath(page, pathname, timeout = 10000) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout, waitUntil: 'commit' });
 }
 
-/** Whether any part of an element of `locator` lies inside the phone's screen. */
+/** Whether any part of an element of `locator` lies inside the page's window. */
 export async function onScreen(locator) {
+  const view = locator.page().viewportSize() ?? VIEWPORT;
   // An element that leaves the page between listing and measuring is off screen: without the short
   // timeout, boundingBox would wait its default 30 s for it to come back.
   const boxes = (await locator.all()).map((l) => l.boundingBox({ timeout: 250 }).catch(() => null));
@@ -161,9 +162,9 @@ export async function onScreen(locator) {
       box &&
       box.width > 0 &&
       box.height > 0 &&
-      box.x < VIEWPORT.width &&
+      box.x < view.width &&
       box.x + box.width > 0 &&
-      box.y < VIEWPORT.height &&
+      box.y < view.height &&
       box.y + box.height > 0
     ) {
       return true;
@@ -183,6 +184,7 @@ export async function waitOnScreen(locator, expected, what, timeout = 5000) {
 /** Waits until the element stands wholly inside the screen and has stopped moving. */
 export async function waitSettledInView(locator, what, timeout = 5000) {
   let previous = null;
+  const view = locator.page().viewportSize() ?? VIEWPORT;
   await waitUntil(
     async () => {
       const box = await locator.boundingBox();
@@ -190,8 +192,8 @@ export async function waitSettledInView(locator, what, timeout = 5000) {
         box &&
         box.x >= 0 &&
         box.y >= 0 &&
-        box.x + box.width <= VIEWPORT.width &&
-        box.y + box.height <= VIEWPORT.height;
+        box.x + box.width <= view.width &&
+        box.y + box.height <= view.height;
       const still = inside && previous && box.x === previous.x && box.y === previous.y;
       previous = box;
       return still;

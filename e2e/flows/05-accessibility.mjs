@@ -3,7 +3,6 @@
 // reader's tab list, what the accessibility tree reads on a chapter page, tap target sizes, the
 // drawer's strip, and the layout in a 195 × 422 window (a phone at 200 % zoom).
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 
 import {
   ANIMATION_MS,
@@ -11,56 +10,12 @@ import {
   phonePage,
   waitOnScreen,
   waitSettledInView,
+  waitForPath,
   waitUntil,
 } from '../browser.mjs';
+import { axeCheck, focused, focusIsIn } from '../accessibility.mjs';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const ZOOMED = { width: 195, height: 422 };
-
-/**
- * Runs axe on the page: no critical or serious violation may remain. Colour contrast is the
- * palette's own and is only listed, one line per colour pair.
- */
-async function axeCheck(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  const violations = await page.evaluate(async () => {
-    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
-    return violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), data: n.any[0]?.data ?? null })),
-    }));
-  });
-  const pairs = new Set();
-  for (const v of violations.filter((x) => x.id === 'color-contrast')) {
-    for (const { data } of v.nodes) {
-      if (data) pairs.add(`${data.contrastRatio}:1 ${data.fgColor} on ${data.bgColor}`);
-    }
-  }
-  if (pairs.size > 0) console.log(`  contrast below 4.5:1 on ${where}: ${[...pairs].join('; ')}`);
-  const blocking = violations.filter(
-    (v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'),
-  );
-  assert.deepEqual(
-    blocking.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`),
-    [],
-    `axe on ${where}`,
-  );
-}
-
-/** What has the focus: its test ID (or the nearest one above it), role and name. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    const owner = el?.closest('[data-testid]');
-    return {
-      testId: owner?.getAttribute('data-testid') ?? null,
-      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? null,
-      name: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
-    };
-  });
-const focusIsIn = (page, testId) =>
-  page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
 
 async function openMain(browser, base, { night, viewport } = {}) {
   const s = await phonePage(browser, { storage: night ? { temaku: 'true' } : undefined });
@@ -123,6 +78,149 @@ async function mainPage(s, where) {
       ).length,
   );
   assert.equal(inDrawer, 0, 'the closed menu holds no reachable control');
+}
+
+/** The Tab stops from the top of the page, freshly loaded, by test ID. */
+async function tabStops(page, count) {
+  await page.reload();
+  await byTestId(page, 'main-page').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(ANIMATION_MS);
+  const stops = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push((await focused(page)).testId);
+  }
+  return stops;
+}
+
+/** Waits until the element with `testId` has the keyboard focus. */
+const waitFocusOn = (page, testId, what) =>
+  waitUntil(async () => (await focused(page)).testId === testId, what);
+
+/**
+ * Leaving the reader by Escape, by the app bar's back and by the browser's back puts the focus on
+ * the row of the chapter read; then the page is met header first, "Lanjutkan membaca", the rows.
+ */
+async function focusAfterReader(s, base, where) {
+  const { page } = s;
+  const leaves = [
+    ['Escape', 6, () => page.keyboard.press('Escape')],
+    ["the app bar's back", 8, () => byTestId(page, 'reader-back').click()],
+    ["the browser's back", 3, () => page.goBack()],
+  ];
+  for (const [how, chapter, leave] of leaves) {
+    const row = byTestId(page, `chapter-row-${chapter}`);
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, `/baca/${chapter}`);
+    await byTestId(page, `chapter-page-${chapter}`).waitFor();
+    await page.waitForTimeout(ANIMATION_MS);
+    await leave();
+    await waitForPath(page, '/beranda');
+    await waitFocusOn(page, `chapter-row-${chapter}`, `focus on row ${chapter} after ${how}`);
+  }
+  assert.deepEqual(
+    await tabStops(page, 7),
+    [
+      'author-button',
+      'menu-button',
+      'search-button',
+      'night-toggle',
+      'continue-reading',
+      'chapter-row-1',
+      'chapter-row-2',
+    ],
+    `main page order (${where})`,
+  );
+}
+
+/** Our focus ring, in the theme's two colours, on the app bar and on the page. */
+async function focusRing(s, where) {
+  const { page } = s;
+  const ring =
+    where === 'night'
+      ? ['rgb(245, 214, 123)', 'rgb(0, 0, 0)']
+      : ['rgb(17, 17, 17)', 'rgb(255, 255, 255)'];
+  for (const id of ['menu-button', 'chapter-row-1']) {
+    await byTestId(page, id).focus();
+    // Focused by script after a key press: the browser shows the ring as for the keyboard.
+    await page.keyboard.press('Shift');
+    const style = await byTestId(page, id).evaluate((el) => {
+      const css = getComputedStyle(el);
+      return {
+        colour: css.outlineColor,
+        width: css.outlineWidth,
+        style: css.outlineStyle,
+        shadow: css.boxShadow,
+      };
+    });
+    assert.equal(style.colour, ring[0], `${id}: ring colour (${where})`);
+    assert.equal(style.style, 'solid', `${id}: ring drawn (${where})`);
+    assert.ok(
+      style.shadow.includes(ring[1]),
+      `${id}: ring's second band (${where}): ${style.shadow}`,
+    );
+  }
+}
+
+/** Space turns every switch row, as Enter does. */
+async function spaceOnSwitches(s, where) {
+  const { page } = s;
+  await byTestId(page, 'menu-button').focus();
+  await page.keyboard.press('Enter');
+  const menu = byTestId(page, 'side-drawer');
+  await waitOnScreen(menu, true, 'side menu');
+  await page.waitForTimeout(ANIMATION_MS);
+  for (const [name, key] of [
+    ['Terjemahan', 'tampil'],
+    ['Mode Malam', 'temaku'],
+  ]) {
+    const row = menu.getByRole('switch', { name });
+    await row.focus();
+    const before = await row.getAttribute('aria-checked');
+    await page.keyboard.press(' ');
+    await waitUntil(
+      async () => (await row.getAttribute('aria-checked')) !== before,
+      `Space turns ${name}`,
+    );
+    assert.equal(
+      await page.evaluate((k) => localStorage.getItem(k), key),
+      String(before !== 'true'),
+    );
+    await row.focus();
+    await page.keyboard.press(' ');
+    await waitUntil(
+      async () => (await row.getAttribute('aria-checked')) === before,
+      `Space turns ${name} back`,
+    );
+  }
+  await page.keyboard.press('Escape');
+  await waitOnScreen(menu, false, `side menu closed (${where})`);
+}
+
+/** A search result opened by keyboard: back on the results, the focus is on it. */
+async function searchWayBack(s, base, where) {
+  const { page } = s;
+  await byTestId(page, 'search-button').focus();
+  await page.keyboard.press('Enter');
+  await waitForPath(page, '/cari');
+  await byTestId(page, 'search-field').fill('halimah');
+  const result = byTestId(page, 'found-line-17-1');
+  await result.waitFor();
+  await axeCheck(page, `search results (${where})`);
+  await result.focus();
+  await page.keyboard.press('Enter');
+  await waitForPath(page, '/baca/17');
+  await byTestId(page, 'chapter-page-17').waitFor();
+  await page.waitForTimeout(ANIMATION_MS);
+  await page.keyboard.press('Escape');
+  await waitForPath(page, '/cari');
+  await waitFocusOn(page, 'found-line-17-1', `focus back on the result (${where})`);
+  await byTestId(page, 'search-field').fill('zzqx');
+  await byTestId(page, 'search-note').waitFor();
+  await axeCheck(page, `search, nothing found (${where})`);
+  await page.goto(base + '/beranda');
+  await byTestId(page, 'main-page').waitFor();
 }
 
 /** The side menu by keyboard: focus in on open, one stop per switch row, back out on close. */
@@ -434,6 +532,10 @@ export default async function accessibility({ browser, base }) {
   for (const where of ['day', 'night']) {
     const s = await openMain(browser, base, { night: where === 'night' });
     await mainPage(s, where);
+    await focusRing(s, where);
+    await focusAfterReader(s, base, where);
+    await spaceOnSwitches(s, where);
+    await searchWayBack(s, base, where);
     await sideMenu(s, where);
     await aboutPanel(s, where);
     await exitSheet(s, where);

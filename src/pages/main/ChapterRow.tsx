@@ -31,10 +31,10 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen, ref }: Pro
       testID={`chapter-row-${chapter.number}`}
     >
       <View style={cardText.column} testID={`chapter-titles-${chapter.number}`}>
-        <Text style={[cardText.title, { color: colour }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[cardText.title, { color: colour }]} numberOfLines={2} ellipsizeMode="tail">
           {chapter.title}
         </Text>
-        <Text style={[cardText.small, { color: colour }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[cardText.small, { color: colour }]} numberOfLines={2} ellipsizeMode="tail">
           {chapter.subtitle}
         </Text>
       </View>
@@ -59,10 +59,11 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   half: { width: '50%' },
   // The title clips itself to one line, at its padding's edge: the box must not clip the marks
-  // above and below it, and the padding keeps a mark hanging past either end.
-  arabicBox: { width: 150, minHeight: 50, justifyContent: 'center' },
+  // above and below it, and the padding keeps a mark hanging past either end. It takes the width
+  // its words need, up to half the row, and the Latin titles the rest.
+  arabicBox: { maxWidth: '50%', minHeight: 50, justifyContent: 'center' },
   wrapped: { flexWrap: 'wrap' },
-  arabicLine: { width: '100%' },
+  arabicLine: { width: '100%', maxWidth: '100%' },
   arabic: {
     fontFamily: 'Aqivi',
     fontSize: ARABIC_SIZE,

@@ -11,6 +11,7 @@ import { themeTextColour } from '../../theme/themes';
 import { Picture } from '../../ui/Picture';
 import { SlopButton } from '../../ui/SlopButton';
 import { IconButton } from '../../ui/IconButton';
+import { useFontScale } from '../../ui/useFontScale';
 import { headerGeometry } from './collapsingHeader';
 
 const LOGO_DAY = require('../../../assets/img/logo.svg');
@@ -27,7 +28,8 @@ interface Props {
 export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
   const prefs = useReadingPrefs(watchNightMode);
   const theme = useAppTheme();
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   const { expanded, toolbar, contentRow } = headerGeometry(width, fontScale);
   const textColour = themeTextColour(theme);
 

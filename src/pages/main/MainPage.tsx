@@ -18,6 +18,7 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
 import { Notice } from '../../ui/Notice';
 import { useBackRequest } from '../../ui/useBackRequest';
+import { useFontScale } from '../../ui/useFontScale';
 import { useFocusOnReturn } from '../../ui/useFocusOnReturn';
 import { useViewRefs } from '../../ui/useViewRefs';
 import { ChapterRow, TWO_COLUMNS_FROM } from './ChapterRow';
@@ -39,7 +40,8 @@ interface Props {
 export function MainPage({ onMenu }: Props) {
   const theme = useAppTheme();
   const { systemUi } = usePlatform();
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   const geometry = useMemo(() => headerGeometry(width, fontScale), [width, fontScale]);
   const { expanded } = geometry;
   const [scrollY] = useState(() => new Animated.Value(0));
