@@ -11,7 +11,9 @@ import {
   WAW,
   YA,
 } from './letters';
+import { isName } from './names';
 import { noMarks, quiescent, type Unit } from './units';
+import { wholeWordAfterWa } from './waw';
 
 /** One syllable-sized piece of Latin: a consonant (or article) and the vowel after it. */
 export interface Piece {
@@ -19,6 +21,12 @@ export interface Piece {
   vowel: string;
   /** Tā' marbūṭa reads "t" while the word runs on and "h" at a pause. */
   marbuta?: boolean;
+  /** The long vowel of a pronoun that Qur'anic writing marks with a small letter; not said at a pause. */
+  sila?: boolean;
+  /** A long ā said only at a pause (أَنَا۠); short where the words run on. */
+  pauseLong?: boolean;
+  /** Where a name begins: its first letter is a capital. */
+  capital?: boolean;
 }
 
 /** A word as Latin pieces, with what joining it to the word before needs to know. */
@@ -31,13 +39,20 @@ export interface LatinWord {
   lead: string;
   /** The name of God written in full: capitalised when it stands on its own ("Allāhumma"). */
   divineName: boolean;
+  /** Where the noun begins, after the article: the piece a name's capital goes on. */
+  head: number;
+  /**
+   * Qur'anic writing doubles the first letter of a word that the last consonant or tanwin of
+   * the word before merges into (فَتْحًا مُّبِينًا): that letter's Latin.
+   */
+  mergesInto?: string;
 }
 
-/**
- * Words that begin with the root letter wāw, so their first syllable is not the conjunction
- * "wa" (which the Latin writes apart: "wa sallim").
- */
-const WAW_ROOTS = ['وقار', 'وليم', 'وحيد', 'وضع', 'وقف', 'وهب', 'وطء'];
+/** The Latin of pieces as they stand. */
+export const text = (pieces: Piece[]): string => pieces.map((p) => p.consonant + p.vowel).join('');
+
+/** The one-letter particles written onto the next word: bi, li (la), ka, fa. */
+const PARTICLES = new Set(['ب', 'ل', 'ك', 'ف']);
 
 const isBareAlif = (u: Unit | undefined) =>
   !!u && (u.letter === ALIF_WASLA || (u.letter === ALIF && noMarks(u)));
@@ -89,6 +104,18 @@ function liArticleAt(units: Unit[], i: number): boolean {
   return li?.letter === LAM && li.vowel === 'i' && !li.shadda && articleLamAt(units, i + 1);
 }
 
+/**
+ * The relative pronoun (الَّذِيْ, الَّتِيْ, الَّذِيْنَ) writes the article with one lām, doubled: the
+ * Latin writes it as the article before a lām ("al-lażī", "‘alal-lażī"). After li the alif is
+ * not written (لِلَّذِيْنَ: lil-lażīna).
+ */
+function relativeAt(units: Unit[], i: number): boolean {
+  const [first, lamLam] = [units[i], units[i + 1]];
+  if (lamLam?.letter !== LAM || !lamLam.shadda || units[i + 2]?.letter === HA) return false;
+  if (isBareAlif(first)) return i === 0 || afterParticle(units, i);
+  return i === 0 && first?.letter === LAM && first.vowel === 'i' && !first.shadda;
+}
+
 /** A one-letter particle (wa, fa, bi, ka, li) standing before position i. */
 function afterParticle(units: Unit[], i: number): boolean {
   const first = units[0];
@@ -110,11 +137,33 @@ function waslaAt(units: Unit[], i: number): boolean {
   return quiescent(next) && next.letter !== ALIF && next.letter !== WAW && next.letter !== YA;
 }
 
-/** Said first, a waṣla takes a before a doubled lām, u before a verb whose next vowel is u, else i. */
+/** The nouns that begin with waṣla (ibn, ibnah, ism, imru’, imra’ah, iṡnāni): said first with i. */
+const WASLA_NOUN = /^(بن|سم|مرء|ثن)/;
+
+/**
+ * Said first, a waṣla takes a before a doubled lām, i in the nouns that begin with it, u before
+ * a verb whose next vowel is u (unẓur), else i.
+ */
 function waslaVowel(units: Unit[], i: number): string {
   const next = units[i + 1];
   if (next?.letter === LAM && next.shadda) return 'a';
+  const after = units
+    .slice(i + 1)
+    .map((u) => u.letter)
+    .join('');
+  if (WASLA_NOUN.test(after)) return 'i';
   return !next?.shadda && units[i + 2]?.vowel === 'u' ? 'u' : 'i';
+}
+
+/**
+ * آ after a fatḥa, before a hamza, a doubled or quiescent letter or the word's end, is Qur'anic
+ * writing's sign of a long vowel (دَآئِرَةُ, ٱلضَّآلِّينَ, إِنَّآ); before a vowel it is hamza and ā (مَآلٍ).
+ */
+function maddSignAt(units: Unit[], i: number): boolean {
+  const [before, madda, next] = [units[i - 1], units[i], units[i + 1]];
+  if (madda?.letter !== ALIF_MADDA || !before || before.vowel !== 'a' || before.tanwin)
+    return false;
+  return !next || next.letter === 'ء' || next.shadda || quiescent(next);
 }
 
 /** An alif or alif maqṣūra that only lengthens the fatḥa before it. */
@@ -122,6 +171,7 @@ function longAlifAt(units: Unit[], i: number): boolean {
   const u = units[i];
   if (!u) return false;
   if (u.letter === ALIF_MAQSURA) return !u.vowel && !u.tanwin;
+  if (maddSignAt(units, i)) return true;
   return u.letter === ALIF && !u.vowel && !u.shadda && !u.sukun && !waslaAt(units, i);
 }
 
@@ -133,39 +183,75 @@ function silentAlifAt(units: Unit[], i: number): boolean {
 
 const waLetter = (u: Unit | undefined) => u?.letter === WAW || u?.letter === YA;
 
+/** A hamza on alif with a vowel: how a word's own first hamza is written, after a particle too. */
+const headHamza = (u: Unit | undefined) =>
+  !!u &&
+  (u.letter === ALIF_MADDA ||
+    (u.letter === 'ء' && u.seat !== undefined && 'أإا'.includes(u.seat) && !!u.vowel));
+
+/** A one-letter particle (bi, li, la, ka, fa) with its short vowel. */
+const particle = (u: Unit | undefined) =>
+  !!u && PARTICLES.has(u.letter) && !!u.vowel && !u.tanwin && !u.shadda && !u.dagger;
+
 /** Whether a word begins with the conjunction wa that the Latin writes as a word of its own. */
 function conjunctionWa(units: Unit[]): boolean {
   const [wa, next] = [units[0], units[1]];
-  if (!wa || !next || units.length < 3) return false;
+  if (!wa || !next || units.length < 2) return false;
   if (wa.letter !== WAW || wa.vowel !== 'a' || wa.tanwin || wa.shadda || wa.dagger) return false;
-  if (next.letter === ALIF_MADDA || next.letter === 'ء') return true; // وَأَدِمْ, وَآلِهِ
+  if (next.letter === ALIF_MADDA || next.letter === 'ء')
+    return !!next.vowel || next.letter === ALIF_MADDA; // وَأَدِمْ, وَآلِهِ
   if (next.letter === ALIF || next.letter === ALIF_WASLA) return false; // waṣla or a long ā
   if (next.letter === ALIF_MAQSURA || next.letter === TA_MARBUTA) return false;
-  if (next.shadda || !next.vowel) return false; // "wallā", "waqtun": part of the word itself
-  const skeleton = units.map((u) => u.letter).join('');
-  return !WAW_ROOTS.some((root) => skeleton.startsWith(root));
+  if (next.shadda || (!next.vowel && !next.dagger)) return false; // "wallā", "waqtun"
+  return wholeWordAfterWa(units.slice(1));
 }
 
 /**
  * A word in Latin pieces. `strict`: the text marks every quiescent letter with a sukūn (our own
  * texts do; Qur'anic writing leaves them bare), so a bare letter inside a word is a missing vowel.
+ * The conjunction wa, and a particle before a hamza (fa innamā, bi amlākihā), are written apart.
  */
 export function readWord(
-  units: Unit[],
+  written: Unit[],
   report: (problem: string) => void,
   strict: boolean,
 ): LatinWord[] {
-  if (conjunctionWa(units)) {
-    return [
-      { pieces: [{ consonant: 'w', vowel: 'a' }], lead: '', divineName: false },
-      readStem(units.slice(1), report, strict),
-    ];
-  }
-  return [readStem(units, report, strict)];
+  // A doubled first letter is Qur'anic writing's sign that the word before merges into it; the
+  // word itself begins with the plain letter.
+  const first = written[0];
+  if (!first?.shadda || !CONSONANTS[first.letter]) return readParts(written, report, strict);
+  const words = readParts([{ ...first, shadda: false }, ...written.slice(1)], report, strict);
+  words[0]!.mergesInto = CONSONANTS[first.letter];
+  return words;
 }
 
+function readParts(units: Unit[], report: (problem: string) => void, strict: boolean): LatinWord[] {
+  if (conjunctionWa(units)) {
+    return [apart(units[0]!), ...readParts(units.slice(1), report, strict)];
+  }
+  const particles = particle(units[0]) ? (particle(units[1]) ? 2 : 1) : 0;
+  if (particles > 0 && headHamza(units[particles])) {
+    const prefix = readStem(units.slice(0, particles), report, strict);
+    return [prefix, readStem(units.slice(particles), report, strict)];
+  }
+  const word = readStem(units, report, strict);
+  // A particle before a name is written apart too, so the name keeps its capital (bi Ṭaibata).
+  const [head, ...rest] = word.pieces;
+  if (particles > 0 && word.head === 0 && !word.lead && head && rest.length > 0) {
+    if (isName(text(rest), 'none')) return [apart(units[0]!), { ...word, pieces: rest }];
+  }
+  return [word];
+}
+
+const apart = (particleUnit: Unit): LatinWord => ({
+  pieces: [{ consonant: CONSONANTS[particleUnit.letter]!, vowel: particleUnit.vowel ?? '' }],
+  lead: '',
+  divineName: false,
+  head: 0,
+});
+
 function readStem(units: Unit[], report: (problem: string) => void, strict: boolean): LatinWord {
-  const word: LatinWord = { pieces: [], lead: '', divineName: false };
+  const word: LatinWord = { pieces: [], lead: '', divineName: false, head: 0 };
   const { pieces } = word;
   const written = () => units.map((u) => u.letter).join('');
   /** Where a hamza is not written: the word's head, and the head of a noun after the article. */
@@ -187,6 +273,16 @@ function readStem(units: Unit[], report: (problem: string) => void, strict: bool
       i += 2;
       continue;
     }
+    if (relativeAt(units, i)) {
+      if (u.letter === LAM) pieces.push({ consonant: 'l', vowel: 'i' });
+      else if (atStart) word.lead = 'a';
+      pieces.push({ consonant: 'l-', vowel: '' });
+      undoubled = i + 1;
+      head = i + 1;
+      word.head = pieces.length;
+      i += 1;
+      continue;
+    }
     if (liArticleAt(units, i) || (isBareAlif(u) && articleLamAt(units, i + 1))) {
       if (u.letter === LAM) pieces.push({ consonant: 'l', vowel: 'i' });
       else if (atStart) word.lead = 'a';
@@ -198,6 +294,7 @@ function readStem(units: Unit[], report: (problem: string) => void, strict: bool
         pieces.push({ consonant: 'l-', vowel: units[i + 1]!.vowel ?? '' });
       }
       head = i + 2;
+      word.head = pieces.length;
       i += 2;
       continue;
     }
@@ -217,22 +314,29 @@ function readStem(units: Unit[], report: (problem: string) => void, strict: bool
       i += 1;
       continue;
     }
-    const latin = u.letter === 'ء' ? (i === head ? '' : '’') : CONSONANTS[u.letter];
+    if (u.jawi) report(`the Jawi letter "${u.letter}" has no Latin in the Arabic standard`);
+    const latin = u.jawi ?? (u.letter === 'ء' ? (i === head ? '' : '’') : CONSONANTS[u.letter]);
     if (latin === undefined) {
       report(`unknown letter "${u.letter}" in «${written()}»`);
       i += 1;
       continue;
     }
+    const said = u.iqlab && u.letter === 'ن' ? 'm' : latin;
     // A doubled first letter in Qur'anic writing is the previous word's n merging into it.
     const doubled = u.shadda && i !== 0 && i !== undoubled;
-    const piece: Piece = { consonant: doubled ? latin + latin : latin, vowel: '' };
+    const piece: Piece = { consonant: doubled ? said + said : said, vowel: '' };
     if (u.letter === TA_MARBUTA) piece.marbuta = true;
     const [vowel, silentAfter] = vowelOf(units, i);
-    piece.vowel = vowel;
+    piece.vowel = u.iqlab && u.tanwin ? vowel.replace(/n$/, 'm') : vowel;
+    const lengthener = units[i + silentAfter];
+    if (silentAfter > 0 && lengthener?.small && i + silentAfter === units.length - 1) {
+      piece.sila = true;
+    }
+    if (silentAfter > 0 && lengthener?.pauseOnly) piece.pauseLong = true;
     if (!u.vowel && !u.dagger && !u.sukun) {
       // A bare tā' marbūṭa is read as at a pause; the clause tells whether it stands at one.
       if (u.letter === TA_MARBUTA) piece.consonant = 'h';
-      else if (i < units.length - 1 && (i === head || strict)) {
+      else if (i < units.length - 1 && (i === head || strict) && !u.small) {
         report(`"${u.letter}" without a vowel in «${written()}»`);
       }
     }
@@ -258,6 +362,12 @@ function vowelOf(units: Unit[], i: number): [string, number] {
   }
   if (u.vowel === 'a') {
     if (longAlifAt(units, i + 1)) return ['ā', 1];
+    // A wāw that carries only the dagger alif is its seat (ٱلصَّلَوٰةَ: aṣ-ṣalāh); before an alif
+    // maqṣūra it is the consonant of a long ā (النَّوٰى: an-nawā).
+    const after = units[i + 2]?.letter;
+    if (next?.letter === WAW && next.dagger && !next.vowel && !next.shadda) {
+      if (after !== ALIF_MAQSURA && after !== ALIF) return ['ā', 1];
+    }
     if (waLetter(next) && quiescent(next)) {
       const diphthong = next!.letter === YA ? 'ai' : 'au';
       return [diphthong, diphthong === 'au' && silentAlifAt(units, i + 2) ? 2 : 1];

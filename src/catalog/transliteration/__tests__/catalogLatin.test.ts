@@ -52,9 +52,40 @@ test('a chapter is transliterated once and then served from memory', () => {
 test('the opening formula keeps its two lines', () => {
   expect(openingLatin().salawat.split('\n')).toEqual([
     'Allāhumma ṣalli wa sallim wa bārik ‘alā sayyidinā Muḥammadin nūril-hudā',
-    'wa ‘alā ālihi wa ṣaḥbihi ṣalātan lā tanqaṭi‘u abadā',
+    'Wa ‘alā ālihi wa ṣaḥbihi ṣalātan lā tanqaṭi‘u abadā',
   ]);
-  expect(openingLatin().basmala).toBe('bismillāhir-raḥmānir-raḥīm');
+  expect(openingLatin().basmala).toBe('Bismillāhir-raḥmānir-raḥīm');
+});
+
+test('composed and decomposed Unicode give the same Latin for every line of the work', () => {
+  const differ = lines.filter(({ arabic }) => {
+    const composed = transliterate(arabic.normalize('NFC'));
+    const decomposed = transliterate(arabic.normalize('NFD'));
+    return decomposed.latin !== composed.latin || decomposed.unreadable.length > 0;
+  });
+  expect(differ.map(({ where }) => where)).toEqual([]);
+  // The work is stored as its sources wrote it, so a pass over the other form is a real one.
+  expect(lines.some(({ arabic }) => arabic.normalize('NFD') !== arabic)).toBe(true);
+});
+
+test('chapter 5 is sung on its rhyme, half-line by half-line', () => {
+  expect(chapterLatin(catalog()[4]!).verses.slice(0, 4)).toEqual([
+    'As-salāmu ‘alaika nabiyyal-hudā',
+    'Wa ḍiyā’ad-dujā ma‘dinal-karamī',
+    'Yā ḥabībal-ilāhi wa mukhtārahū',
+    'Raḥmatullāhi lil-khalqi wal-umamī',
+  ]);
+});
+
+test('a salawat with a refrain is sung on its rhyme in every line', () => {
+  const [refrain, verse] = chapterLatin(catalog()[0]!).verses;
+  expect(refrain).toBe('Ṣallal-ilāhu ‘alal-ḥabībiṭ-ṭāhirī');
+  expect(verse).toMatch(/ fākhirī$/);
+});
+
+test('the first verse of the Qur’anic chapter reads as it is recited', () => {
+  const [firstVerse] = chapterLatin(catalog()[3]!).paragraphs[0]!.split(LATIN_CLAUSE_BREAK);
+  expect(firstVerse).toBe('Innā fataḥnā laka fatḥam mubīnā');
 });
 
 test('the work with its vowels taken away is reported, never a crash', () => {

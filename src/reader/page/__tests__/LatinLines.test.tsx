@@ -44,7 +44,7 @@ test('Latin alone splits the prose into paragraphs, each with its Latin under it
       chapterLatin(prose).paragraphs[i],
     );
   });
-  expect(screen.getByTestId('prose-latin-1').props.children).toBe('wasy-syukru lillāh');
+  expect(screen.getByTestId('prose-latin-1').props.children).toBe('Wasy-syukru lillāh');
   expect(screen.queryByTestId('prose-translation-0')).toBeNull();
 });
 
@@ -70,7 +70,7 @@ test('under each line the Latin comes first, then the Indonesian', async () => {
     'verse-latin-2',
     'verse-translation-2',
   ]);
-  expect(screen.getByTestId('verse-latin-2').props.children).toBe('yā rasūl');
+  expect(screen.getByTestId('verse-latin-2').props.children).toBe('Yā rasūl');
 });
 
 test('the Latin is set like the translation, in its family and alignment, in italics', async () => {
@@ -85,7 +85,7 @@ test('poem lines with Latin stand apart as with a translation', async () => {
   await renderInApp(<ChapterPage chapter={poem} />, LATIN_ON);
   const row = style('verse-row-0');
   expect([row.paddingTop, row.paddingBottom]).toEqual([20, 20]);
-  expect(screen.getByTestId('verse-latin-3').props.children).toBe('salāmun ‘alaika yā ḥabīb');
+  expect(screen.getByTestId('verse-latin-3').props.children).toBe('Salāmun ‘alaika yā ḥabīb');
 });
 
 test('the salawat formula and the basmala get their Latin above their translation', async () => {
@@ -112,7 +112,9 @@ test('chapter 4, the Qur’anic one, shows Latin under every paragraph', async (
       chapterLatin(chapter4).paragraphs[i],
     );
   });
-  expect(screen.getByTestId('prose-latin-0').props.children).toMatch(/^innā fataḥnā laka /);
+  expect(screen.getByTestId('prose-latin-0').props.children).toMatch(
+    /^Innā fataḥnā laka fatḥam mubīnā • /,
+  );
 });
 
 test('a chapter is transliterated once, however often the page renders', async () => {
