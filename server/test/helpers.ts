@@ -44,8 +44,9 @@ function exited(child: ChildProcess): Promise<number | null> {
 
 export interface TestRedis {
   readonly url: string;
-  /** Stops Redis and starts it again on the same port with the same data. */
-  restart(options?: { downMs?: number }): Promise<void>;
+  /** Stops Redis; `up` starts it again on the same port with the same data. */
+  down(): Promise<void>;
+  up(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -93,11 +94,8 @@ export async function startRedis(): Promise<TestRedis> {
   await up();
   return {
     url,
-    async restart({ downMs = 300 } = {}) {
-      await down();
-      await sleep(downMs);
-      await up();
-    },
+    down,
+    up,
     async stop() {
       await down();
       rmSync(dir, { recursive: true, force: true });
