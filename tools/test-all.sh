@@ -16,6 +16,7 @@ echo '== test tools'; bash tools/ensure-test-tools.sh
 echo '== lint'; npx expo lint --max-warnings 0
 echo '== types (phone and web files)'; npm run --silent typecheck
 echo '== unit and component tests'; npx jest --ci
+echo '== majelis service (against a Redis of its own)'; npm run --silent test:majelis
 echo '== fonts'; bash tools/fonts/check.sh
 echo '== web export'; npm run --silent export:web >/dev/null
 echo '== browser flows'; node e2e/run.mjs

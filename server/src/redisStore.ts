@@ -80,7 +80,9 @@ function gatheringOf(fields: Record<string, string>): Gathering | null {
  * Gatherings in Redis, one hash each with a time to live, so that any process can answer any
  * member. Calls fail at once while Redis is away rather than queueing, so a caller can say so.
  */
-export async function redisStore(url: string): Promise<{ store: GatheringStore; client: RedisClient }> {
+export async function redisStore(
+  url: string,
+): Promise<{ store: GatheringStore; client: RedisClient }> {
   const client = newRedisClient(url, true);
   await client.connect();
 
@@ -111,7 +113,11 @@ export async function redisStore(url: string): Promise<{ store: GatheringStore; 
         return;
       }
       await within(
-        client.multi().hSet(key, node, `${count}:${now}`).pExpire(key, REPORT_STALE_MS * 4).exec(),
+        client
+          .multi()
+          .hSet(key, node, `${count}:${now}`)
+          .pExpire(key, REPORT_STALE_MS * 4)
+          .exec(),
       );
     },
     async followers(code, now) {

@@ -154,7 +154,10 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
   async function answerHttp(request: IncomingMessage, response: ServerResponse) {
     const path = (request.url ?? '').split('?')[0];
     const send = (status: number, body: object) => {
-      response.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      response.writeHead(status, {
+        'content-type': 'application/json',
+        'cache-control': 'no-store',
+      });
       response.end(JSON.stringify(body));
     };
     if (request.method !== 'GET') return send(405, { ok: false });
@@ -179,14 +182,20 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
     refused[name] = (refused[name] ?? 0) + 1;
   }
 
-  function refuse(socket: MajelisSocket, event: string, reason: Reason, reply?: (a: Answer) => void) {
+  function refuse(
+    socket: MajelisSocket,
+    event: string,
+    reason: Reason,
+    reply?: (a: Answer) => void,
+  ) {
     count(reason);
     if (reply) reply({ ok: false, reason });
     else socket.emit(EVENTS.refused, { event: event.slice(0, 40), reason });
   }
 
   function storeFailed(error: unknown) {
-    if (!storeDown) log('store-unavailable', { message: String((error as Error)?.message ?? error) });
+    if (!storeDown)
+      log('store-unavailable', { message: String((error as Error)?.message ?? error) });
     storeDown = true;
   }
 
@@ -212,7 +221,8 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
     return entry;
   }
 
-  const localFollowers = (code: string) => io.of('/').adapter.rooms.get(followersRoom(code))?.size ?? 0;
+  const localFollowers = (code: string) =>
+    io.of('/').adapter.rooms.get(followersRoom(code))?.size ?? 0;
 
   function isOver(gathering: Gathering, now: number): boolean {
     return (
@@ -403,12 +413,14 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
     // Every message passes here first: too many, too large or of an unknown kind, it goes no
     // further than a refusal.
     socket.use(([event, ...args], next) => {
-      const reply = typeof args.at(-1) === 'function' ? (args.at(-1) as (a: Answer) => void) : undefined;
+      const reply =
+        typeof args.at(-1) === 'function' ? (args.at(-1) as (a: Answer) => void) : undefined;
       const name = typeof event === 'string' ? event : '';
       messages(socket.id)
         .then((allowed) => {
           if (!allowed) return refuse(socket, name, REASONS.tooManyMessages, reply);
-          if (sizeOf(args) > MAX_MESSAGE_BYTES) return refuse(socket, name, REASONS.tooLarge, reply);
+          if (sizeOf(args) > MAX_MESSAGE_BYTES)
+            return refuse(socket, name, REASONS.tooLarge, reply);
           if (!(Object.values(EVENTS) as string[]).includes(name)) {
             return refuse(socket, name, REASONS.badMessage, reply);
           }
@@ -423,26 +435,31 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
       payloads: 0 | 1,
       handler: (payload: unknown, reply: (a: Answer) => void) => unknown,
     ) {
-      socket.on(event as never, ((...args: unknown[]) => {
-        const callback = typeof args.at(-1) === 'function' ? (args.pop() as (a: Answer) => void) : null;
-        let replied = false;
-        const reply = (answer: Answer) => {
-          if (replied) return;
-          replied = true;
-          if (callback) callback(answer);
-          else if ('reason' in answer) socket.emit(EVENTS.refused, { event, reason: answer.reason as string });
-        };
-        if (args.length !== payloads) return refuse(socket, event, REASONS.badMessage, reply);
-        Promise.resolve()
-          .then(() => handler(args[0], reply))
-          .then(() => {
-            storeDown = false;
-          })
-          .catch((error: unknown) => {
-            storeFailed(error);
-            refuse(socket, event, REASONS.unavailable, reply);
-          });
-      }) as never);
+      socket.on(
+        event as never,
+        ((...args: unknown[]) => {
+          const callback =
+            typeof args.at(-1) === 'function' ? (args.pop() as (a: Answer) => void) : null;
+          let replied = false;
+          const reply = (answer: Answer) => {
+            if (replied) return;
+            replied = true;
+            if (callback) callback(answer);
+            else if ('reason' in answer)
+              socket.emit(EVENTS.refused, { event, reason: answer.reason as string });
+          };
+          if (args.length !== payloads) return refuse(socket, event, REASONS.badMessage, reply);
+          Promise.resolve()
+            .then(() => handler(args[0], reply))
+            .then(() => {
+              storeDown = false;
+            })
+            .catch((error: unknown) => {
+              storeFailed(error);
+              refuse(socket, event, REASONS.unavailable, reply);
+            });
+        }) as never,
+      );
     }
 
     handle(EVENTS.create, 0, (_, reply) => create(socket, reply));

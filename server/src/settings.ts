@@ -61,10 +61,14 @@ function origins(text: string | undefined): Settings['origins'] {
     try {
       parsed = new URL(origin);
     } catch {
-      throw new SettingsError(`MAJELIS_ORIGINS: "${origin}" is not an origin such as https://example.org`);
+      throw new SettingsError(
+        `MAJELIS_ORIGINS: "${origin}" is not an origin such as https://example.org`,
+      );
     }
     if (parsed.origin !== origin) {
-      throw new SettingsError(`MAJELIS_ORIGINS: write "${origin}" as its origin, "${parsed.origin}"`);
+      throw new SettingsError(
+        `MAJELIS_ORIGINS: write "${origin}" as its origin, "${parsed.origin}"`,
+      );
     }
     return origin;
   });

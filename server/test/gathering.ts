@@ -76,7 +76,11 @@ export function gatheringTests(mode: 'memory' | 'redis') {
     test('places faster than ten a second are merged, the latest winning', async () => {
       const { code, leader } = await create(service.url);
       const follower = await Follower.join(service.url, code);
-      const sent = Array.from({ length: 30 }, (_, n) => ({ chapter: 2, line: `p1.${n}`, offset: 0.5 }));
+      const sent = Array.from({ length: 30 }, (_, n) => ({
+        chapter: 2,
+        line: `p1.${n}`,
+        offset: 0.5,
+      }));
       const started = Date.now();
       const replies = await Promise.all(sent.map((place) => call(leader, EVENTS.place, place)));
       assert.ok(replies.every((reply) => reply.ok));
@@ -169,7 +173,10 @@ export function gatheringTests(mode: 'memory' | 'redis') {
       const ended = next(follower.socket, EVENTS.ended, 3000);
       assert.deepEqual(await ended, { reason: REASONS.ended });
       const late = await connect(service.url);
-      assert.deepEqual(await call(late, EVENTS.join, { code }), { ok: false, reason: REASONS.ended });
+      assert.deepEqual(await call(late, EVENTS.join, { code }), {
+        ok: false,
+        reason: REASONS.ended,
+      });
       late.close();
       follower.close();
       await service.stop();
@@ -180,7 +187,10 @@ export function gatheringTests(mode: 'memory' | 'redis') {
       const { redis, service } = await open({ MAJELIS_MAX_AGE_MS: '1500' })();
       const { code, leader } = await create(service.url);
       const follower = await Follower.join(service.url, code);
-      const [leaderTold, followerTold] = [next(leader, EVENTS.ended), next(follower.socket, EVENTS.ended)];
+      const [leaderTold, followerTold] = [
+        next(leader, EVENTS.ended),
+        next(follower.socket, EVENTS.ended),
+      ];
       assert.deepEqual(await followerTold, { reason: REASONS.ended });
       assert.deepEqual(await leaderTold, { reason: REASONS.ended });
       leader.close();
@@ -193,7 +203,9 @@ export function gatheringTests(mode: 'memory' | 'redis') {
   test(`a stop leaves the balancer's rotation and hands connections back (${mode})`, async () => {
     const { redis, service } = await open({ MAJELIS_DRAIN_MS: '2000' })();
     const { code, leader } = await create(service.url);
-    const followers = await Promise.all([1, 2, 3, 4, 5].map(() => Follower.join(service.url, code)));
+    const followers = await Promise.all(
+      [1, 2, 3, 4, 5].map(() => Follower.join(service.url, code)),
+    );
     const reasons = followers.map(
       (follower) => new Promise((resolve) => follower.socket.once('disconnect', resolve)),
     );

@@ -20,9 +20,16 @@ import {
 const ROOT = path.resolve(__dirname, '..', '..');
 const started: ChildProcess[] = [];
 // Whatever happens to the test run, nothing it started outlives it.
-process.on('exit', () => {
+function killStarted() {
   for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
-});
+}
+process.on('exit', killStarted);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    killStarted();
+    process.exit(1);
+  });
+}
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -66,7 +73,9 @@ export async function startRedis(): Promise<TestRedis> {
     child = spawn(process.env.REDIS_SERVER || 'redis-server', args, { stdio: 'ignore' });
     started.push(child);
     const failed = new Promise<never>((_, reject) => {
-      child!.once('error', (error) => reject(new Error(`redis-server did not start: ${error.message}`)));
+      child!.once('error', (error) =>
+        reject(new Error(`redis-server did not start: ${error.message}`)),
+      );
     });
     for (let attempt = 0; ; attempt += 1) {
       const probe = createClient({ url, socket: { reconnectStrategy: false } });
@@ -193,7 +202,9 @@ export function next<T = any>(socket: AppSocket, event: string, timeoutMs = 3000
   });
 }
 
-export async function create(url: string): Promise<{ code: string; key: string; leader: AppSocket }> {
+export async function create(
+  url: string,
+): Promise<{ code: string; key: string; leader: AppSocket }> {
   const leader = await connect(url);
   const made = await call(leader, EVENTS.create);
   if (!made.ok) throw new Error(made.reason);
@@ -218,7 +229,11 @@ export class Follower {
     readonly key?: string,
   ) {}
 
-  static async join(url: string, code: string, options: { reconnection?: boolean; key?: string } = {}) {
+  static async join(
+    url: string,
+    code: string,
+    options: { reconnection?: boolean; key?: string } = {},
+  ) {
     const follower = new Follower(await connect(url, options), code, options.key);
     follower.socket.on(EVENTS.place, (update) => follower.take(update));
     follower.socket.on(EVENTS.ended, ({ reason }) => {
@@ -241,7 +256,8 @@ export class Follower {
 
   private take(value: unknown) {
     const update = parsePlaceUpdate(value);
-    if (update === null) throw new Error(`a place update of the wrong shape: ${JSON.stringify(value)}`);
+    if (update === null)
+      throw new Error(`a place update of the wrong shape: ${JSON.stringify(value)}`);
     this.updates.push(update);
     if (this.latest === null || update.seq > this.latest.seq) this.latest = update;
     this.wake();
@@ -257,7 +273,9 @@ export class Follower {
     while (JSON.stringify(this.latest?.place) !== JSON.stringify(place)) {
       const left = deadline - Date.now();
       if (left <= 0) {
-        throw new Error(`never reached ${JSON.stringify(place)}; at ${JSON.stringify(this.latest)}`);
+        throw new Error(
+          `never reached ${JSON.stringify(place)}; at ${JSON.stringify(this.latest)}`,
+        );
       }
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, left);
@@ -272,7 +290,9 @@ export class Follower {
   /** The places it was given, in order, each once. */
   places(): Place[] {
     const seen = new Set<number>();
-    return this.updates.filter(({ seq }) => !seen.has(seq) && seen.add(seq)).map(({ place }) => place);
+    return this.updates
+      .filter(({ seq }) => !seen.has(seq) && seen.add(seq))
+      .map(({ place }) => place);
   }
 
   close() {
@@ -280,7 +300,11 @@ export class Follower {
   }
 }
 
-export const placeAt = (chapter: number, n: number): Place => ({ chapter, line: `v${n}`, offset: 0 });
+export const placeAt = (chapter: number, n: number): Place => ({
+  chapter,
+  line: `v${n}`,
+  offset: 0,
+});
 
 /**
  * A load balancer in front of the processes: each new connection goes to the first of them that

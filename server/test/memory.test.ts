@@ -26,6 +26,9 @@ test('only the allowed origins’ pages get in; apps on a phone send none', asyn
 });
 
 test('a bad setting stops the service with a message naming it', async () => {
-  await assert.rejects(startService({ MAJELIS_MAX_MEMBERS: 'many' }), /MAJELIS_MAX_MEMBERS must be a whole number/);
+  await assert.rejects(
+    startService({ MAJELIS_MAX_MEMBERS: 'many' }),
+    /MAJELIS_MAX_MEMBERS must be a whole number/,
+  );
   await assert.rejects(startService({ MAJELIS_ORIGINS: 'majelis.example' }), /MAJELIS_ORIGINS/);
 });

@@ -28,30 +28,116 @@ interface Sockets {
 
 /** Each bad message, who sends it, and the refusal it must get. */
 const CASES: { name: string; send: (s: Sockets) => Promise<any>; reason: string }[] = [
-  { name: 'a join that is not an object', send: (s) => call(s.stranger, EVENTS.join, 'ABCDEF'), reason: REASONS.badMessage },
-  { name: 'a join without a code', send: (s) => call(s.stranger, EVENTS.join, {}), reason: REASONS.badMessage },
-  { name: 'a code of the wrong type', send: (s) => call(s.stranger, EVENTS.join, { code: 234567 }), reason: REASONS.badMessage },
-  { name: 'a code with a look-alike', send: (s) => call(s.stranger, EVENTS.join, { code: 'ABCDE0' }), reason: REASONS.badMessage },
-  { name: 'a join with a field too many', send: (s) => call(s.stranger, EVENTS.join, { code: s.code, as: 'leader' }), reason: REASONS.badMessage },
-  { name: 'a key of the wrong shape', send: (s) => call(s.stranger, EVENTS.join, { code: s.code, key: 'secret' }), reason: REASONS.badMessage },
-  { name: 'an unknown code', send: (s) => call(s.stranger, EVENTS.join, { code: s.code === 'ABCDEF' ? 'ABCDEG' : 'ABCDEF' }), reason: REASONS.notFound },
-  { name: 'a wrong key', send: (s) => call(s.stranger, EVENTS.join, { code: s.code, key: WRONG_KEY }), reason: REASONS.wrongKey },
-  { name: 'an oversized join', send: (s) => call(s.stranger, EVENTS.join, { code: s.code, padding: 'x'.repeat(1100) }), reason: REASONS.tooLarge },
-  { name: 'an oversized place', send: (s) => call(s.leader, EVENTS.place, { ...placeAt(1, 1), line: 'v'.repeat(2000) }), reason: REASONS.tooLarge },
-  { name: 'a place before joining', send: (s) => call(s.stranger, EVENTS.place, placeAt(1, 1)), reason: REASONS.notJoined },
-  { name: 'a place from a follower', send: (s) => call(s.follower, EVENTS.place, placeAt(1, 1)), reason: REASONS.notLeader },
-  { name: 'an end from a follower', send: (s) => call(s.follower, EVENTS.end), reason: REASONS.notLeader },
-  { name: 'chapter 24', send: (s) => call(s.leader, EVENTS.place, placeAt(24, 1)), reason: REASONS.badMessage },
-  { name: 'an offset past the line', send: (s) => call(s.leader, EVENTS.place, { ...placeAt(1, 1), offset: 1.5 }), reason: REASONS.badMessage },
-  { name: 'a chapter as text', send: (s) => call(s.leader, EVENTS.place, { ...placeAt(1, 1), chapter: '1' }), reason: REASONS.badMessage },
-  { name: 'a line of another shape', send: (s) => call(s.leader, EVENTS.place, { ...placeAt(1, 1), line: 'verse 1' }), reason: REASONS.badMessage },
-  { name: 'a place that is a list', send: (s) => call(s.leader, EVENTS.place, [1, 'v1', 0]), reason: REASONS.badMessage },
-  { name: 'a place in two parts', send: (s) => call(s.leader, EVENTS.place, placeAt(1, 1), placeAt(1, 2)), reason: REASONS.badMessage },
-  { name: 'a create with a payload', send: (s) => call(s.stranger, EVENTS.create, { code: 'ABCDEF' }), reason: REASONS.badMessage },
-  { name: 'an unknown event', send: (s) => call(s.stranger, 'majelis:lead', { code: s.code }), reason: REASONS.badMessage },
+  {
+    name: 'a join that is not an object',
+    send: (s) => call(s.stranger, EVENTS.join, 'ABCDEF'),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a join without a code',
+    send: (s) => call(s.stranger, EVENTS.join, {}),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a code of the wrong type',
+    send: (s) => call(s.stranger, EVENTS.join, { code: 234567 }),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a code with a look-alike',
+    send: (s) => call(s.stranger, EVENTS.join, { code: 'ABCDE0' }),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a join with a field too many',
+    send: (s) => call(s.stranger, EVENTS.join, { code: s.code, as: 'leader' }),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a key of the wrong shape',
+    send: (s) => call(s.stranger, EVENTS.join, { code: s.code, key: 'secret' }),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'an unknown code',
+    send: (s) => call(s.stranger, EVENTS.join, { code: s.code === 'ABCDEF' ? 'ABCDEG' : 'ABCDEF' }),
+    reason: REASONS.notFound,
+  },
+  {
+    name: 'a wrong key',
+    send: (s) => call(s.stranger, EVENTS.join, { code: s.code, key: WRONG_KEY }),
+    reason: REASONS.wrongKey,
+  },
+  {
+    name: 'an oversized join',
+    send: (s) => call(s.stranger, EVENTS.join, { code: s.code, padding: 'x'.repeat(1100) }),
+    reason: REASONS.tooLarge,
+  },
+  {
+    name: 'an oversized place',
+    send: (s) => call(s.leader, EVENTS.place, { ...placeAt(1, 1), line: 'v'.repeat(2000) }),
+    reason: REASONS.tooLarge,
+  },
+  {
+    name: 'a place before joining',
+    send: (s) => call(s.stranger, EVENTS.place, placeAt(1, 1)),
+    reason: REASONS.notJoined,
+  },
+  {
+    name: 'a place from a follower',
+    send: (s) => call(s.follower, EVENTS.place, placeAt(1, 1)),
+    reason: REASONS.notLeader,
+  },
+  {
+    name: 'an end from a follower',
+    send: (s) => call(s.follower, EVENTS.end),
+    reason: REASONS.notLeader,
+  },
+  {
+    name: 'chapter 24',
+    send: (s) => call(s.leader, EVENTS.place, placeAt(24, 1)),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'an offset past the line',
+    send: (s) => call(s.leader, EVENTS.place, { ...placeAt(1, 1), offset: 1.5 }),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a chapter as text',
+    send: (s) => call(s.leader, EVENTS.place, { ...placeAt(1, 1), chapter: '1' }),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a line of another shape',
+    send: (s) => call(s.leader, EVENTS.place, { ...placeAt(1, 1), line: 'verse 1' }),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a place that is a list',
+    send: (s) => call(s.leader, EVENTS.place, [1, 'v1', 0]),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a place in two parts',
+    send: (s) => call(s.leader, EVENTS.place, placeAt(1, 1), placeAt(1, 2)),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'a create with a payload',
+    send: (s) => call(s.stranger, EVENTS.create, { code: 'ABCDEF' }),
+    reason: REASONS.badMessage,
+  },
+  {
+    name: 'an unknown event',
+    send: (s) => call(s.stranger, 'majelis:lead', { code: s.code }),
+    reason: REASONS.badMessage,
+  },
 ];
 
-const KEY_OF_REASON = Object.fromEntries(Object.entries(REASONS).map(([name, text]) => [text, name]));
+const KEY_OF_REASON = Object.fromEntries(
+  Object.entries(REASONS).map(([name, text]) => [text, name]),
+);
 
 export function refusalTests(mode: 'memory' | 'redis') {
   describe(`bad input is refused with its reason, the others served unchanged (${mode})`, () => {
@@ -95,7 +181,10 @@ export function refusalTests(mode: 'memory' | 'redis') {
       const third = await Follower.join(service.url, s.code);
       await sleep(600);
       const fourth = await connect(service.url);
-      assert.deepEqual(await call(fourth, EVENTS.join, { code: s.code }), { ok: false, reason: REASONS.full });
+      assert.deepEqual(await call(fourth, EVENTS.join, { code: s.code }), {
+        ok: false,
+        reason: REASONS.full,
+      });
       third.close();
       fourth.close();
     });
@@ -103,7 +192,7 @@ export function refusalTests(mode: 'memory' | 'redis') {
     test('a message far over the limit closes only its own connection', async () => {
       const rude = await connect(service.url);
       const closed = new Promise((resolve) => rude.once('disconnect', resolve));
-      rude.emit(EVENTS.join, { code: 'x'.repeat(20_000) });
+      rude.emit(EVENTS.join, { code: 'x'.repeat(20_000) }, () => {});
       assert.equal(await closed, 'transport close');
       assert.equal((await fetch(`${service.url}/healthz`)).status, 200);
     });
@@ -114,7 +203,8 @@ export function refusalTests(mode: 'memory' | 'redis') {
       // Only the leader's two places reached the follower, in order: nothing refused got through.
       assert.deepEqual(watcher.places(), [placeAt(3, 1), placeAt(3, 2)]);
       const expected: Record<string, number> = {};
-      for (const { reason } of CASES) expected[KEY_OF_REASON[reason]!] = (expected[KEY_OF_REASON[reason]!] ?? 0) + 1;
+      for (const { reason } of CASES)
+        expected[KEY_OF_REASON[reason]!] = (expected[KEY_OF_REASON[reason]!] ?? 0) + 1;
       expected.notLeader! += 1;
       expected.full = 1;
       assert.deepEqual((await service.metrics()).refused, expected);
@@ -138,10 +228,14 @@ export function refusalTests(mode: 'memory' | 'redis') {
       // Guessing codes: 28 more joins pass (each one unknown), the 31st of the minute is refused.
       const guesser = await connect(service.url);
       const guesses = [];
-      for (let i = 0; i < 29; i += 1) guesses.push(await call(guesser, EVENTS.join, { code: 'ZZZZZZ' }));
+      for (let i = 0; i < 29; i += 1)
+        guesses.push(await call(guesser, EVENTS.join, { code: 'ZZZZZZ' }));
       assert.ok(guesses.slice(0, 28).every((reply) => reply.reason === REASONS.notFound));
       assert.deepEqual(guesses[28], { ok: false, reason: REASONS.tooManyJoins });
-      assert.deepEqual(await call(guesser, EVENTS.join, { code }), { ok: false, reason: REASONS.tooManyJoins });
+      assert.deepEqual(await call(guesser, EVENTS.join, { code }), {
+        ok: false,
+        reason: REASONS.tooManyJoins,
+      });
 
       await sleep(1100);
       // Sixty places in a burst: fifty taken, the rest refused, and the latest taken passed on.

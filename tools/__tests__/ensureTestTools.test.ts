@@ -14,7 +14,7 @@ function runOn(machine: {
   uid: number;
   sudo?: 'none' | 'password' | 'ok';
   apt?: boolean;
-  have?: ('chromium' | 'fonttools')[];
+  have?: ('chromium' | 'fonttools' | 'redis')[];
   aptInstalls?: boolean;
 }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ensure-tools-'));
@@ -29,6 +29,7 @@ function runOn(machine: {
   const have = machine.have ?? [];
   if (have.includes('chromium')) write('chromium', 'exit 0');
   if (have.includes('fonttools')) fs.writeFileSync(fonttools, '');
+  if (have.includes('redis')) write('redis-server', 'exit 0');
   write('id', `echo ${machine.uid}`);
   fs.symlinkSync('/bin/chmod', path.join(bin, 'chmod'));
   if (machine.sudo === 'ok') write('sudo', `echo "sudo $*" >> ${log}; shift; "$@"`);
@@ -38,7 +39,7 @@ function runOn(machine: {
     const installs =
       machine.aptInstalls === false
         ? ''
-        : `for p in "$@"; do case $p in chromium) printf '#!/bin/bash\\n' > ${bin}/chromium; chmod +x ${bin}/chromium;; python3-fonttools) : > ${fonttools};; esac; done`;
+        : `for p in "$@"; do case $p in chromium) printf '#!/bin/bash\\n' > ${bin}/chromium; chmod +x ${bin}/chromium;; python3-fonttools) : > ${fonttools};; redis-server) printf '#!/bin/bash\\n' > ${bin}/redis-server; chmod +x ${bin}/redis-server;; esac; done`;
     write(
       'apt-get',
       `echo "apt-get $*" >> ${log}\n[ "$1" = install ] && { ${installs || ':'}; }\nexit 0`,
@@ -53,22 +54,27 @@ function runOn(machine: {
   return { status: result.status, stderr: result.stderr, calls };
 }
 
-const INSTALL_BOTH =
-  'apt-get install -y -qq --no-install-recommends chromium python3-fonttools python3-brotli';
+const INSTALL_ALL =
+  'apt-get install -y -qq --no-install-recommends chromium python3-fonttools python3-brotli redis-server';
 
 test.each([
   {
     machine: 'root, nothing installed',
     setup: { uid: 0 },
-    calls: ['apt-get update -qq', INSTALL_BOTH],
+    calls: ['apt-get update -qq', INSTALL_ALL],
   },
   {
     machine: 'root, only fontTools missing',
-    setup: { uid: 0, have: ['chromium' as const] },
+    setup: { uid: 0, have: ['chromium' as const, 'redis' as const] },
     calls: [
       'apt-get update -qq',
       'apt-get install -y -qq --no-install-recommends python3-fonttools python3-brotli',
     ],
+  },
+  {
+    machine: 'root, only redis-server missing',
+    setup: { uid: 0, have: ['chromium' as const, 'fonttools' as const] },
+    calls: ['apt-get update -qq', 'apt-get install -y -qq --no-install-recommends redis-server'],
   },
   {
     machine: 'a user with sudo without a password',
@@ -77,13 +83,13 @@ test.each([
       'sudo -n true',
       'sudo -n env DEBIAN_FRONTEND=noninteractive apt-get update -qq',
       'apt-get update -qq',
-      `sudo -n env DEBIAN_FRONTEND=noninteractive ${INSTALL_BOTH}`,
-      INSTALL_BOTH,
+      `sudo -n env DEBIAN_FRONTEND=noninteractive ${INSTALL_ALL}`,
+      INSTALL_ALL,
     ],
   },
   {
     machine: 'everything there already',
-    setup: { uid: 1000, have: ['chromium' as const, 'fonttools' as const] },
+    setup: { uid: 1000, have: ['chromium' as const, 'fonttools' as const, 'redis' as const] },
     calls: [],
   },
 ])('$machine: installs what is missing, and passes', ({ setup, calls }) => {
@@ -103,7 +109,7 @@ test.each([
 ])('$machine: fails and names what to install', ({ setup }) => {
   const run = runOn(setup);
   expect(run.status).toBe(1);
-  expect(run.stderr).toContain('chromium python3-fonttools python3-brotli');
+  expect(run.stderr).toContain('chromium python3-fonttools python3-brotli redis-server');
   expect(run.calls.filter((c) => c.startsWith('apt-get install'))).toEqual([]);
 });
 
