@@ -1,11 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 /** Google's published sample IDs: fine for development, never in a store build. */
 export const GOOGLE_SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
 const TEST_IDS = {
   ADMOB_ANDROID_APP_ID: `${GOOGLE_SAMPLE_PUBLISHER}~3347511713`,
   ADMOB_IOS_APP_ID: `${GOOGLE_SAMPLE_PUBLISHER}~1458002511`,
-  // The ads layer falls back to the SDK's own test units when these are absent.
+  // The ads layer falls back to the SDK's own test units when these are absent (in a test build).
   ADMOB_BANNER_ID: undefined,
   ADMOB_APP_OPEN_ID: undefined,
 } as const;
@@ -19,39 +20,118 @@ const SHAPES: Record<AdIdName, RegExp> = {
   ADMOB_APP_OPEN_ID: /^ca-app-pub-\d{16}\/\d{10}$/,
 };
 
+/** The app's numeric ID in the App Store (the digits of its `apps.apple.com/app/id…` address). */
+const APPSTORE_ID_SHAPE = /^\d{6,12}$/;
+
+/** The only build profiles that may carry Google's test IDs, spelled exactly so. */
+const TEST_PROFILES: readonly string[] = ['development', 'preview'];
+
 export type AdIds = Record<AdIdName, string | undefined>;
 
+export interface BuildSettings {
+  readonly ids: AdIds;
+  /** The app's App Store ID, when set. */
+  readonly appStoreId: string | undefined;
+  /**
+   * Whether a release binary of this build may fall back to Google's test units (a preview APK for
+   * the team); every other release binary that finds no real unit shows no ads at all.
+   */
+  readonly testAdsAllowed: boolean;
+}
+
 /**
- * The account's ad IDs from the environment. A production build needs all four, each of the
- * account's own; any other build uses Google's test IDs for what is not set.
+ * Who is asking: `config` for anything that only reads the config (the dev server, the web
+ * export, a bundle, the native build reading the app's settings), `native project` for the step
+ * that writes the IDs into the Android and iOS projects (prebuild, and so `expo run:*` and every
+ * build service run).
  */
-export function adIdsFromEnv(env: Record<string, string | undefined>): AdIds {
+export type Reader = 'config' | 'native project';
+
+function fromEnv(env: Record<string, string | undefined>, name: string): string | undefined {
+  return env[name]?.trim() || undefined;
+}
+
+/**
+ * The account's ad IDs and the store ID from the environment.
+ *
+ * Only the profiles `development` and `preview` may use Google's test IDs for what is not set.
+ * Every other profile needs all four of the account's own IDs. With no profile at all the config
+ * cannot tell a dev server from a local release build, so the dev server and bundles get the test
+ * IDs (a release binary never falls back to test units) while writing a native project needs the
+ * real ones: a local phone build for development says so with `EAS_BUILD_PROFILE=development`.
+ * The same ID in two slots is refused everywhere.
+ */
+export function adIdsFromEnv(
+  env: Record<string, string | undefined>,
+  reader: Reader = 'config',
+): BuildSettings {
   const names = Object.keys(TEST_IDS) as AdIdName[];
-  const given = Object.fromEntries(
-    names.map((name) => [name, env[name]?.trim() || undefined]),
-  ) as AdIds;
-  if (env.EAS_BUILD_PROFILE !== 'production') {
-    return Object.fromEntries(names.map((name) => [name, given[name] ?? TEST_IDS[name]])) as AdIds;
-  }
-  const problems = names.flatMap((name) => {
+  const given = Object.fromEntries(names.map((name) => [name, fromEnv(env, name)])) as AdIds;
+  const appStoreId = fromEnv(env, 'APPSTORE_ID');
+  const profile = env.EAS_BUILD_PROFILE || undefined;
+  const testProfile = profile !== undefined && TEST_PROFILES.includes(profile);
+  const needsOwnIds = !testProfile && (profile !== undefined || reader === 'native project');
+
+  const problems = names.flatMap((name, at) => {
     const value = given[name];
+    const twin = names.slice(0, at).find((other) => given[other] === value);
+    if (value && twin) return [`${name} is the same ID as ${twin}`];
+    if (!needsOwnIds) return [];
     if (!value) return [`${name} is not set`];
     if (value.startsWith(GOOGLE_SAMPLE_PUBLISHER)) return [`${name} is one of Google's sample IDs`];
     if (!SHAPES[name].test(value)) return [`${name} does not look like an AdMob ID`];
     return [];
   });
+  if (appStoreId && !APPSTORE_ID_SHAPE.test(appStoreId)) {
+    problems.push('APPSTORE_ID is not the digits of an App Store ID');
+  }
   if (problems.length > 0) {
+    const build = profile
+      ? `The build profile "${profile}"`
+      : 'A phone build with no build profile (a local prebuild or release build)';
     throw new Error(
-      `A production build needs the account's own ad IDs: ${problems.join('; ')}. ` +
-        'Set them in the build environment (see "Building for phones" in the README).',
+      `${build} needs the account's own ad IDs: ${problems.join('; ')}. ` +
+        'Set them in the build environment (see "Building for phones" in the README); only the ' +
+        'profiles "development" and "preview" may use Google\'s test IDs.',
     );
   }
-  return given;
+  const ids = needsOwnIds
+    ? given
+    : (Object.fromEntries(names.map((name) => [name, given[name] ?? TEST_IDS[name]])) as AdIds);
+  return { ids, appStoreId, testAdsAllowed: testProfile };
 }
 
+/**
+ * A store build of the iOS app links "Beri Rating" and "Bagikan" to its App Store page, so the
+ * iOS project of any profile but the two test ones needs the store ID.
+ */
+export function appStoreIdForIos(env: Record<string, string | undefined>): string | undefined {
+  const { appStoreId } = adIdsFromEnv(env, 'native project');
+  const profile = env.EAS_BUILD_PROFILE;
+  if (!appStoreId && !(profile && TEST_PROFILES.includes(profile))) {
+    throw new Error(
+      "An iOS build for the store needs APPSTORE_ID, the digits of the app's App Store address " +
+        '(see "Building for phones" in the README).',
+    );
+  }
+  return appStoreId;
+}
+
+/** Checks the IDs again when they are written into a native project: see `adIdsFromEnv`. */
+const withStoreIdsChecked: ConfigPlugin = (config) => {
+  const checked = withAndroidManifest(config, (mod) => {
+    adIdsFromEnv(process.env, 'native project');
+    return mod;
+  });
+  return withInfoPlist(checked, (mod) => {
+    appStoreIdForIos(process.env);
+    return mod;
+  });
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const ids = adIdsFromEnv(process.env);
-  return {
+  const { ids, appStoreId, testAdsAllowed } = adIdsFromEnv(process.env);
+  return withStoreIdsChecked({
     ...config,
     name: config.name ?? 'Maulid Kerawi Lumarind',
     slug: config.slug ?? 'maulid-kerawi-lumarind',
@@ -69,7 +149,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       ...config.extra,
-      ads: { bannerUnitId: ids.ADMOB_BANNER_ID, appOpenUnitId: ids.ADMOB_APP_OPEN_ID },
+      ads: {
+        bannerUnitId: ids.ADMOB_BANNER_ID,
+        appOpenUnitId: ids.ADMOB_APP_OPEN_ID,
+        testAdsAllowed,
+      },
+      appStoreId,
     },
-  };
+  });
 };

@@ -32,7 +32,10 @@ jest.mock('react-native-google-mobile-ads', () => {
     },
     BannerAd: (props: object) => createElement(View, { testID: 'sdk-banner', ...props }),
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
-    TestIds: { ADAPTIVE_BANNER: 'test-banner', APP_OPEN: 'test-app-open' },
+    TestIds: {
+      ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741',
+      APP_OPEN: 'ca-app-pub-3940256099942544/9257395921',
+    },
   };
 });
 
@@ -57,3 +60,10 @@ jest.mock('react-native-drawer-layout', () => {
       ),
   };
 });
+
+// Apple's tracking question: answered at once, as on a device whose user already chose.
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: true, status: 'granted' }),
+  ),
+}));

@@ -1,13 +1,17 @@
 import Constants from 'expo-constants';
 
-interface AdUnits {
-  readonly bannerUnitId?: string;
-  readonly appOpenUnitId?: string;
+interface BuildExtra {
+  readonly ads?: {
+    readonly bannerUnitId?: string;
+    readonly appOpenUnitId?: string;
+    readonly testAdsAllowed?: boolean;
+  };
+  readonly appStoreId?: string;
 }
 
-// Real ad units come from app.json's "extra.ads" of a release build; without them the ads layer
-// falls back to Google's test units.
-const extraAds = (Constants.expoConfig?.extra?.ads ?? {}) as AdUnits;
+// The account's ad units and the App Store ID come from the build's environment through
+// app.config.ts ("extra"); the ads layer decides what a build without real units shows.
+const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 
 /** Everything about the app that a release may change lives here, not in the screens. */
 export const appConfig = {
@@ -18,8 +22,11 @@ export const appConfig = {
   feedbackEmail: 'koreksi@velantro.id',
   /** The maker's locality: town and regency, then province. */
   localityCaption: 'Lumarind, Kabupaten Kerawi\nProvinsi Nusa Kerawi',
+  /** The app's numeric App Store ID, when the build was given one. */
+  appStoreId: extra.appStoreId,
   ads: {
-    bannerUnitId: extraAds.bannerUnitId,
-    appOpenUnitId: extraAds.appOpenUnitId,
+    bannerUnitId: extra.ads?.bannerUnitId,
+    appOpenUnitId: extra.ads?.appOpenUnitId,
+    testAdsAllowed: extra.ads?.testAdsAllowed === true,
   },
 } as const;

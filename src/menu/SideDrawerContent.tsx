@@ -142,8 +142,10 @@ function useAdPrivacyEntry(): boolean {
   useEffect(() => {
     let live = true;
     ads.gatherConsent().then((state) => live && setRequired(state.privacyOptionsRequired), ignore);
+    const unwatch = ads.watchConsent((state) => setRequired(state.privacyOptionsRequired));
     return () => {
       live = false;
+      unwatch();
     };
   }, [ads]);
   return required;

@@ -1,3 +1,4 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 import mobileAds, {
@@ -11,11 +12,15 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { appConfig } from '../config';
-import type { AdsConsentState, AdsService, BannerProps, BannerSize } from './ads.types';
-
-// Google's test units unless the app config carries the account's real ones.
-const bannerUnit = appConfig.ads.bannerUnitId ?? TestIds.ADAPTIVE_BANNER;
-const appOpenUnit = appConfig.ads.appOpenUnitId ?? TestIds.APP_OPEN;
+import { chooseAdUnits, type AdUnits } from './adUnits';
+import {
+  NO_ADS,
+  NO_CONSENT,
+  type AdsConsentState,
+  type AdsService,
+  type BannerProps,
+  type BannerSize,
+} from './ads.types';
 
 /**
  * The SDK sizes an anchored adaptive banner itself when it loads; this mirrors its published rule
@@ -32,48 +37,74 @@ function anchoredSize(width: number): BannerSize | null {
   return { width, height };
 }
 
-function Banner({ size, onLoaded, onFailed }: BannerProps) {
-  return createElement(BannerAd, {
-    unitId: bannerUnit,
-    size: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
-    width: size.width,
-    onAdLoaded: ({ width, height }: { width: number; height: number }) =>
-      onLoaded({ width: Math.trunc(width), height: Math.trunc(height) }),
-    onAdFailedToLoad: () => onFailed(),
-  });
-}
-
-async function currentConsent(): Promise<AdsConsentState> {
-  const info = await AdsConsent.getConsentInfo();
-  return {
-    canRequestAds: info.canRequestAds,
-    privacyOptionsRequired:
-      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+function bannerFor(unitId: string) {
+  return function Banner({ size, onLoaded, onFailed }: BannerProps) {
+    return createElement(BannerAd, {
+      unitId,
+      size: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+      width: size.width,
+      onAdLoaded: ({ width, height }: { width: number; height: number }) =>
+        onLoaded({ width: Math.trunc(width), height: Math.trunc(height) }),
+      onAdFailedToLoad: () => onFailed(),
+    });
   };
 }
 
-export const ads: AdsService = {
-  async gatherConsent() {
-    try {
-      await AdsConsent.gatherConsent();
-    } catch {
-      // Offline, or the form could not load: the choices of an earlier session still hold, and
-      // the consent information says whether they allow ads.
-    }
-    return currentConsent();
-  },
-  async showPrivacyOptions() {
-    await AdsConsent.showPrivacyOptionsForm();
-  },
-  async initialize() {
-    await mobileAds().initialize();
-  },
-  anchoredBannerSize: async (width) => anchoredSize(width),
-  Banner,
-  loadAppOpenAd({ loaded, failed }) {
-    const ad = AppOpenAd.createForAdRequest(appOpenUnit);
-    ad.addAdEventListener(AdEventType.LOADED, () => loaded(() => void ad.show().catch(() => {})));
-    ad.addAdEventListener(AdEventType.ERROR, () => failed());
-    ad.load();
-  },
-};
+/** The consent as the SDK holds it; anything it cannot tell for sure allows no ads. */
+async function currentConsent(): Promise<AdsConsentState> {
+  try {
+    const info = await AdsConsent.getConsentInfo();
+    return {
+      canRequestAds: info?.canRequestAds === true,
+      privacyOptionsRequired:
+        info?.privacyOptionsRequirementStatus ===
+        AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    };
+  } catch {
+    return NO_CONSENT;
+  }
+}
+
+function liveAds(units: AdUnits): AdsService {
+  return {
+    async gatherConsent() {
+      // Apple's tracking question comes before Google's consent form (elsewhere it answers at once).
+      await requestTrackingPermissionsAsync().catch(() => {});
+      try {
+        await AdsConsent.gatherConsent();
+      } catch {
+        // Offline, or the form could not load: the choices of an earlier session still hold, and
+        // the consent information says whether they allow ads.
+      }
+      return currentConsent();
+    },
+    async showPrivacyOptions() {
+      try {
+        await AdsConsent.showPrivacyOptionsForm();
+      } catch {
+        // The form could not open: the consent stays what it was, and reading it says so.
+      }
+      return currentConsent();
+    },
+    async initialize() {
+      await mobileAds().initialize();
+    },
+    anchoredBannerSize: async (width) => anchoredSize(width),
+    Banner: bannerFor(units.banner),
+    loadAppOpenAd({ loaded, failed }) {
+      const ad = AppOpenAd.createForAdRequest(units.appOpen);
+      ad.addAdEventListener(AdEventType.LOADED, () => loaded(() => void ad.show().catch(() => {})));
+      ad.addAdEventListener(AdEventType.ERROR, () => failed());
+      ad.load();
+    },
+  };
+}
+
+const units = chooseAdUnits(
+  appConfig.ads,
+  { banner: TestIds.ADAPTIVE_BANNER, appOpen: TestIds.APP_OPEN },
+  __DEV__,
+);
+
+/** A release binary without the account's own units shows no ads at all, never test ads. */
+export const ads: AdsService = units ? liveAds(units) : NO_ADS;

@@ -38,11 +38,30 @@ export interface AdsService {
    * Comes before `initialize` and before any ad request.
    */
   gatherConsent(): Promise<AdsConsentState>;
-  /** Opens the consent choices again (only offered when `privacyOptionsRequired`). */
-  showPrivacyOptions(): Promise<void>;
+  /**
+   * Opens the consent choices again (only offered when `privacyOptionsRequired`) and answers with
+   * the consent as it stands once they have closed.
+   */
+  showPrivacyOptions(): Promise<AdsConsentState>;
   initialize(): Promise<void>;
   /** The anchored adaptive banner size for a width in logical pixels, or null when there is none. */
   anchoredBannerSize(width: number): Promise<BannerSize | null>;
   readonly Banner: ComponentType<BannerProps>;
   loadAppOpenAd(callbacks: AppOpenCallbacks): void;
 }
+
+/** The ads as the screens have them: consent can change during a session, and they hear of it. */
+export interface AppAds extends AdsService {
+  /** Calls `listener` with each later consent (after the privacy options close); returns the unsubscribe. */
+  watchConsent(listener: (state: AdsConsentState) => void): () => void;
+}
+
+/** No ads service: nothing to consent to, no banner size, and every load fails quietly. */
+export const NO_ADS: AdsService = {
+  gatherConsent: async () => NO_CONSENT,
+  showPrivacyOptions: async () => NO_CONSENT,
+  initialize: async () => {},
+  anchoredBannerSize: async () => null,
+  Banner: () => null,
+  loadAppOpenAd: (callbacks) => callbacks.failed(),
+};

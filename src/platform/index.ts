@@ -3,12 +3,12 @@ import { clipboard } from './clipboard';
 import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { rawStore } from './rawStore';
-import type { PlatformServices } from './services';
+import type { DeviceServices } from './services';
 import { typedStore } from './store';
 import { systemUi } from './systemUi';
 
 /** The real services of this platform (phone or web, picked by the bundler). */
-export const platformServices: PlatformServices = {
+export const platformServices: DeviceServices = {
   store: typedStore(rawStore),
   ads,
   systemUi,

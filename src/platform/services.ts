@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { AdsService } from './ads.types';
+import type { AdsService, AppAds } from './ads.types';
 import type { Clipboard } from './clipboard.types';
 import type { KeepAwake } from './keepAwake.types';
 import type { Links } from './links.types';
@@ -10,11 +10,12 @@ import type { SystemUi } from './systemUi.types';
 export type {
   AdsConsentState,
   AdsService,
+  AppAds,
   AppOpenCallbacks,
   BannerProps,
   BannerSize,
 } from './ads.types';
-export { NO_CONSENT } from './ads.types';
+export { NO_ADS, NO_CONSENT } from './ads.types';
 export type { Clipboard } from './clipboard.types';
 export type { KeepAwake } from './keepAwake.types';
 export type { Links, ShareOutcome } from './links.types';
@@ -24,12 +25,15 @@ export type { SystemUi } from './systemUi.types';
 /** The outside services the app talks to; screens reach them only through this. */
 export interface PlatformServices {
   readonly store: KeyValueStore;
-  readonly ads: AdsService;
+  readonly ads: AppAds;
   readonly systemUi: SystemUi;
   readonly links: Links;
   readonly clipboard: Clipboard;
   readonly keepAwake: KeepAwake;
 }
+
+/** The services as the platform gives them, before start-up gates the ads on consent. */
+export type DeviceServices = Omit<PlatformServices, 'ads'> & { readonly ads: AdsService };
 
 export const PlatformContext = createContext<PlatformServices | null>(null);
 

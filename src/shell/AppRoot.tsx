@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlatformContext, type PlatformServices } from '../platform/services';
+import { PlatformContext, type DeviceServices } from '../platform/services';
 import { PrefsProvider } from '../prefs/PrefsProvider';
 import { AppFrame } from './AppFrame';
 import { loadAppFonts } from './fonts';
@@ -14,7 +14,7 @@ import { startUp } from './startup';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /** The application root: starts the services once, then attaches the frame. */
-export function AppRoot({ platform }: { platform: PlatformServices }) {
+export function AppRoot({ platform }: { platform: DeviceServices }) {
   const [startup] = useState(() => startUp(platform));
   const [attached, setAttached] = useState(false);
   const [fontsIn, setFontsIn] = useState(false);

@@ -13,9 +13,18 @@ type Banner =
 /**
  * The adaptive banner under the pages: one request per container, for the screen width truncated
  * to whole pixels. Until an ad has loaded the strip takes no space; a failed ad is disposed and
- * not asked for again.
+ * not asked for again. A consent changed in the privacy options starts the strip afresh: the
+ * banner is disposed, and asked for again when the new choice allows ads.
  */
 export function BannerStrip() {
+  const { ads } = usePlatform();
+  // Unknown until the consent changes during the session: the ads service gates the first request.
+  const [allowed, setAllowed] = useState<boolean | null>(null);
+  useEffect(() => ads.watchConsent((state) => setAllowed(state.canRequestAds)), [ads]);
+  return <ConsentedBanner key={String(allowed)} allowed={allowed !== false} />;
+}
+
+function ConsentedBanner({ allowed }: { allowed: boolean }) {
   const { ads } = usePlatform();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -23,6 +32,7 @@ export function BannerStrip() {
   const [requestWidth] = useState(() => Math.trunc(width));
 
   useEffect(() => {
+    if (!allowed) return;
     let live = true;
     ads
       .anchoredBannerSize(requestWidth)
@@ -31,7 +41,7 @@ export function BannerStrip() {
     return () => {
       live = false;
     };
-  }, [ads, requestWidth]);
+  }, [ads, requestWidth, allowed]);
 
   const { Banner: AdBanner } = ads;
   const loaded = banner.state === 'loaded';

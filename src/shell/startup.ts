@@ -2,34 +2,63 @@ import {
   NO_CONSENT,
   type AdsConsentState,
   type AdsService,
+  type AppAds,
+  type DeviceServices,
   type PlatformServices,
 } from '../platform/services';
 
 /** How long the reader waits for consent and the ads service before opening anyway. */
 export const ADS_INIT_GRACE_MS = 3000;
 
+const sameConsent = (a: AdsConsentState, b: AdsConsentState) =>
+  a.canRequestAds === b.canRequestAds && a.privacyOptionsRequired === b.privacyOptionsRequired;
+
 /**
  * Ads that wait for consent and the service's initialisation, and skip quietly when either did
  * not allow them: a broken, offline or silent consent step or ads service must never keep anyone
- * from reading.
+ * from reading. A choice changed in the privacy options applies at once: ads stop, or the service
+ * starts and they begin, in this session.
  */
 export function gateAds(
   ads: AdsService,
   consent: Promise<AdsConsentState>,
   initialised: Promise<boolean>,
-): AdsService {
+): AppAds {
+  let current = consent;
+  let ready = initialised;
+  const watchers = new Set<(state: AdsConsentState) => void>();
+  const allowed = async () => (await current).canRequestAds && (await ready);
   return {
-    // The consent step runs once, at start-up; later askers get its result.
-    gatherConsent: () => consent,
-    showPrivacyOptions: () => ads.showPrivacyOptions(),
-    initialize: async () => {
-      await initialised;
+    // The consent step runs once, at start-up; later askers get the consent as it stands.
+    gatherConsent: () => current,
+    async showPrivacyOptions() {
+      const before = await current;
+      const after = await ads.showPrivacyOptions().catch(() => before);
+      current = Promise.resolve(after);
+      if (after.canRequestAds) {
+        ready = ready.then(
+          (ok) =>
+            ok ||
+            ads.initialize().then(
+              () => true,
+              () => false,
+            ),
+        );
+      }
+      if (!sameConsent(before, after)) watchers.forEach((listener) => listener(after));
+      return after;
     },
-    anchoredBannerSize: async (width) =>
-      (await initialised) ? ads.anchoredBannerSize(width) : null,
+    watchConsent(listener) {
+      watchers.add(listener);
+      return () => watchers.delete(listener);
+    },
+    initialize: async () => {
+      await ready;
+    },
+    anchoredBannerSize: async (width) => ((await allowed()) ? ads.anchoredBannerSize(width) : null),
     Banner: ads.Banner,
     loadAppOpenAd(callbacks) {
-      void initialised.then((ok) => (ok ? ads.loadAppOpenAd(callbacks) : callbacks.failed()));
+      void allowed().then((ok) => (ok ? ads.loadAppOpenAd(callbacks) : callbacks.failed()));
     },
   };
 }
@@ -45,7 +74,7 @@ export interface Startup {
  * Gathers ad consent, then starts the ads service when consent allows it, and asks for immersive
  * portrait mode, without waiting on any of them.
  */
-export function startUp(platform: PlatformServices, graceMs = ADS_INIT_GRACE_MS): Startup {
+export function startUp(platform: DeviceServices, graceMs = ADS_INIT_GRACE_MS): Startup {
   platform.systemUi.enterImmersiveSticky();
   platform.systemUi.lockPortrait();
   const consent = Promise.resolve()

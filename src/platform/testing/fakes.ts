@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type {
   AdsConsentState,
-  AdsService,
+  AppAds,
   BannerProps,
   BannerSize,
   Clipboard,
@@ -17,6 +17,7 @@ import type {
   ShareOutcome,
   SystemUi,
 } from '../services';
+import { NO_CONSENT } from '../ads.types';
 import { typedStore } from '../store';
 
 export interface FakeRawStore extends RawStore {
@@ -83,13 +84,17 @@ export type LoadOutcome = 'load' | 'fail' | 'never';
 /** What the consent step resolves with: with a state, by failing, or never. */
 export type ConsentOutcome = AdsConsentState | 'fail' | 'never';
 
-export interface FakeAds extends AdsService {
+export interface FakeAds extends AppAds {
   consent: ConsentOutcome;
+  /** What the consent becomes when the privacy options close (unchanged when not set). */
+  privacyChoice: AdsConsentState | null;
   init: InitOutcome;
   /** The size returned for any width, or null for "no size". */
   bannerSize: BannerSize | null;
   banner: LoadOutcome;
   appOpen: LoadOutcome;
+  /** How long the app-open ad takes to answer. */
+  appOpenMs: number;
   readonly calls: {
     /** Every consent, initialise and request call in the order they came. */
     order: string[];
@@ -104,8 +109,14 @@ export interface FakeAds extends AdsService {
 }
 
 export function fakeAds(
-  script: Partial<Pick<FakeAds, 'consent' | 'init' | 'bannerSize' | 'banner' | 'appOpen'>> = {},
+  script: Partial<
+    Pick<
+      FakeAds,
+      'consent' | 'privacyChoice' | 'init' | 'bannerSize' | 'banner' | 'appOpen' | 'appOpenMs'
+    >
+  > = {},
 ): FakeAds {
+  const consentWatchers = new Set<(state: AdsConsentState) => void>();
   const calls = {
     order: [] as string[],
     privacyOptionsShown: 0,
@@ -118,10 +129,12 @@ export function fakeAds(
   };
   const ads: FakeAds = {
     consent: { canRequestAds: true, privacyOptionsRequired: false },
+    privacyChoice: null,
     init: 'ok',
     bannerSize: { width: 390, height: 61 },
     banner: 'load',
     appOpen: 'fail',
+    appOpenMs: 0,
     ...script,
     calls,
     gatherConsent() {
@@ -133,6 +146,16 @@ export function fakeAds(
     },
     async showPrivacyOptions() {
       calls.privacyOptionsShown += 1;
+      if (ads.privacyChoice) {
+        const choice = ads.privacyChoice;
+        ads.consent = choice;
+        consentWatchers.forEach((listener) => listener(choice));
+      }
+      return typeof ads.consent === 'string' ? NO_CONSENT : ads.consent;
+    },
+    watchConsent(listener) {
+      consentWatchers.add(listener);
+      return () => consentWatchers.delete(listener);
     },
     initialize() {
       calls.order.push('initialize');
@@ -168,7 +191,7 @@ export function fakeAds(
       setTimeout(() => {
         if (ads.appOpen === 'load') loaded(() => (calls.appOpenShows += 1));
         else if (ads.appOpen === 'fail') failed();
-      }, 0);
+      }, ads.appOpenMs);
     },
   };
   return ads;

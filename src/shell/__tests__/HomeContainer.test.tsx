@@ -153,3 +153,30 @@ describe('system back', () => {
     expect(screen.queryByTestId('notice')).toBeNull();
   });
 });
+
+describe('banner strip after the ad privacy choices change', () => {
+  const refused = { canRequestAds: false, privacyOptionsRequired: true };
+  const allowed = { canRequestAds: true, privacyOptionsRequired: true };
+  const choose = async (platform: FakePlatform, choice: typeof allowed) => {
+    platform.ads.privacyChoice = choice;
+    await act(async () => void (await platform.ads.showPrivacyOptions()));
+    await settle();
+  };
+
+  test('ads refused: the banner goes at once; allowed again: a new one is asked for', async () => {
+    const { platform } = await renderHome({ ads: { consent: allowed }, mainPage: PlainPage });
+    await settle();
+    expect(screen.getByTestId('fake-banner')).toBeTruthy();
+
+    await choose(platform, refused);
+    expect(screen.queryByTestId('fake-banner')).toBeNull();
+    expect(stripSize()).toEqual({ width: 0, height: 0 });
+    expect(platform.ads.calls.bannerUnmounts).toBe(1);
+    expect(platform.ads.calls.sizeWidths).toEqual([390]);
+
+    await choose(platform, allowed);
+    expect(screen.getByTestId('fake-banner')).toBeTruthy();
+    expect(stripSize()).toEqual({ width: 390, height: 61 });
+    expect(platform.ads.calls.sizeWidths).toEqual([390, 390]);
+  });
+});

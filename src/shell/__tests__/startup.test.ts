@@ -111,3 +111,63 @@ describe('consent comes first', () => {
     },
   );
 });
+
+describe('a consent changed in the privacy options applies at once', () => {
+  const allowed = { canRequestAds: true, privacyOptionsRequired: true };
+  const refused = { canRequestAds: false, privacyOptionsRequired: true };
+
+  /** Starts up with `consent`, then the user chooses `choice` in the privacy options. */
+  async function changeConsent(consent: ConsentOutcome, choice: typeof allowed | 'form fails') {
+    const platform = fakePlatform({ ads: { consent, appOpen: 'load' } });
+    const { platform: app } = startUp(platform);
+    const told = jest.fn();
+    app.ads.watchConsent(told);
+    await flush();
+    if (choice === 'form fails') {
+      platform.ads.showPrivacyOptions = () => Promise.reject(new Error('no form'));
+    } else {
+      platform.ads.privacyChoice = choice;
+    }
+    const answer = await app.ads.showPrivacyOptions();
+    const appOpen = { loaded: jest.fn(), failed: jest.fn() };
+    app.ads.loadAppOpenAd(appOpen);
+    const size = await app.ads.anchoredBannerSize(390);
+    await flush();
+    return { raw: platform.ads, app, told, answer, size, appOpen };
+  }
+
+  test('allowed, then refused: no more requests, and the screens are told', async () => {
+    const { raw, app, told, size, appOpen } = await changeConsent(allowed, refused);
+    expect(size).toBeNull();
+    expect(appOpen.failed).toHaveBeenCalled();
+    expect(appOpen.loaded).not.toHaveBeenCalled();
+    expect(told).toHaveBeenCalledWith(refused);
+    await expect(app.ads.gatherConsent()).resolves.toEqual(refused);
+    expect(raw.calls.sizeWidths).toEqual([]);
+  });
+
+  test.each<[string, ConsentOutcome]>([
+    ['refused', refused],
+    ['failing (offline)', 'fail'],
+  ])('%s at start, then allowed: the service starts and ads are requested', async (_, consent) => {
+    const { raw, told, size, appOpen } = await changeConsent(consent, allowed);
+    expect(raw.calls.order).toEqual(['consent', 'initialize', 'appOpen', 'bannerSize']);
+    expect(size).toEqual({ width: 390, height: 61 });
+    expect(appOpen.loaded).toHaveBeenCalled();
+    expect(told).toHaveBeenCalledWith(allowed);
+  });
+
+  test('allowed and allowed again: the service is not started twice, nobody is told', async () => {
+    const { raw, told, size } = await changeConsent(allowed, allowed);
+    expect(raw.calls.initialize).toBe(1);
+    expect(size).toEqual({ width: 390, height: 61 });
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  test('a privacy form that fails leaves the consent as it was', async () => {
+    const { told, answer, size } = await changeConsent(allowed, 'form fails');
+    expect(answer).toEqual(allowed);
+    expect(size).toEqual({ width: 390, height: 61 });
+    expect(told).not.toHaveBeenCalled();
+  });
+});
