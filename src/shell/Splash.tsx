@@ -16,16 +16,41 @@ const GRADIENT = [argb(0xff9e8331), argb(0xff5d3e03)] as const;
 
 const FADE_MS = 2000;
 const SPLASH_MS = 2500;
+/** The longest the splash stays up, in all, for a start-up ad that is still loading. */
+export const STARTUP_AD_WAIT_MS = 4000;
 
-/** Requests the app-open ad and shows it as soon as it arrives, over whatever is on top. */
-function loadAndShowStartupAd(ads: AdsService): void {
-  ads.loadAppOpenAd({ loaded: (show) => show(), failed: () => {} });
+/**
+ * Requests the app-open ad as the splash appears. The ad belongs to the splash: `showIfLoaded`
+ * shows it only when it has loaded by then, and after that call nothing shows it any more.
+ */
+function requestStartupAd(ads: AdsService) {
+  let show: (() => void) | null = null;
+  let open = true;
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  ads.loadAppOpenAd({
+    loaded: (showAd) => {
+      if (open) show = showAd;
+      answer();
+    },
+    failed: () => answer(),
+  });
+  return {
+    /** Settles when the ad has loaded or failed. */
+    answered,
+    showIfLoaded() {
+      open = false;
+      show?.();
+      show = null;
+    },
+  };
 }
 
 /**
- * The first screen: the emblem fades in over the warm gradient with the maker's mark below; after
- * 2.5 s (and the fonts) the start-up ad is requested and the splash gives way to the home container
- * for good.
+ * The first screen: the emblem fades in over the warm gradient with the maker's mark below, while
+ * the start-up ad loads. After 2.5 s (and the fonts) the splash gives way to the home container for
+ * good, with the ad over it when it has loaded; an ad still loading keeps the splash up to 4 s in
+ * all, and one that comes later than that is never shown.
  */
 export default function Splash() {
   const { ads } = usePlatform();
@@ -39,7 +64,8 @@ export default function Splash() {
 
   useEffect(() => {
     // One frame of delay so the fade starts from a painted, fully transparent logo.
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const wait = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
     let live = true;
     const frame = requestAnimationFrame(() => {
       Animated.timing(opacity, {
@@ -48,20 +74,22 @@ export default function Splash() {
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       }).start();
-      timer = setTimeout(() => {
-        // The fonts are in by now except over a slow link: the list then waits for them here,
-        // never in a fallback face.
-        void loadAppFonts().then(() => {
+      const ad = requestStartupAd(ads);
+      const deadline = wait(STARTUP_AD_WAIT_MS);
+      // The fonts are in by the end of the splash except over a slow link: the list then waits
+      // for them here, never in a fallback face.
+      void Promise.all([wait(SPLASH_MS), loadAppFonts()])
+        .then(() => Promise.race([ad.answered, deadline]))
+        .then(() => {
           if (!live) return;
-          loadAndShowStartupAd(ads);
+          ad.showIfLoaded();
           router.replace(routes.main);
         });
-      }, SPLASH_MS);
     });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
   }, [ads, opacity]);
 

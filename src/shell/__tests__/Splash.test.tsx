@@ -6,14 +6,14 @@ import { type LoadOutcome } from '../../platform/testing/fakes';
 import { renderAppRoutes } from '../../ui/testing/TestApp';
 import Splash from '../Splash';
 
-async function renderSplash(appOpen: LoadOutcome) {
+async function renderSplash(appOpen: LoadOutcome, appOpenMs = 0) {
   const result = await renderAppRoutes(
     {
       index: Splash,
       beranda: () => <View testID="home" />,
     },
     '/',
-    { ads: { appOpen } },
+    { ads: { appOpen, appOpenMs } },
   );
   const { platform } = result;
   return platform;
@@ -49,25 +49,31 @@ test('with less motion asked for, the logo is there at once, without the fade', 
 });
 
 test.each([
-  ['load', 1],
-  ['fail', 0],
-  ['never', 0],
+  ['loads at once', 'load', 0, 2500, 1],
+  ['loads at 3 s', 'load', 3000, 3000, 1],
+  ['loads at 5 s', 'load', 5000, 4000, 0],
+  ['fails', 'fail', 0, 2500, 0],
+  ['never answers', 'never', 0, 4000, 0],
 ] as const)(
-  'app-open ad that answers "%s": home replaces the splash at 2.5 s, shown %d times',
-  async (appOpen, shows) => {
-    const platform = await renderSplash(appOpen);
-    await advance(2400);
-    expect(platform.ads.calls.appOpenLoads).toBe(0);
-    expect(screen.queryByTestId('home')).toBeNull();
-
-    await advance(200);
+  'an app-open ad that %s ("%s" after %i ms): home at %i ms, the ad shown %i times',
+  async (_, appOpen, appOpenMs, homeAt, shows) => {
+    const platform = await renderSplash(appOpen, appOpenMs);
+    // Requested as the splash appears, so that it can load while the logo fades in.
+    await advance(50);
     expect(platform.ads.calls.appOpenLoads).toBe(1);
+
+    await advance(homeAt - 100);
+    expect(screen.queryByTestId('home')).toBeNull();
+    expect(platform.ads.calls.appOpenShows).toBe(0);
+
+    await advance(100);
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(platform.ads.calls.appOpenShows).toBe(shows);
     // Replaced, not pushed: there is nothing to go back to.
     expect(router.canGoBack()).toBe(false);
 
-    // The ad answers later, on its own; nothing asks for another.
+    // An ad that answers later is never shown over the pages; nothing asks for another.
     await advance(5000);
     expect(platform.ads.calls.appOpenLoads).toBe(1);
     expect(platform.ads.calls.appOpenShows).toBe(shows);
