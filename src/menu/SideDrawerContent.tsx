@@ -34,7 +34,7 @@ interface Props {
 export function SideDrawerContent({ close, openAbout }: Props) {
   const prefs = useReadingPrefs(watchSwitches);
   const theme = useAppTheme();
-  const { links, ads } = usePlatform();
+  const { links, ads, storeReview } = usePlatform();
   const adPrivacyEntry = useAdPrivacyEntry();
   const { width } = useWindowDimensions();
   const [menuWidth, setMenuWidth] = useState<number | null>(null);
@@ -107,7 +107,12 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           icon={<AppIcon name="star-border" size={24} color={rowColour} />}
           label="Beri Rating"
           colour={rowColour}
-          onPress={outside(() => links.openWeb(storeLink))}
+          onPress={outside(async () => {
+            // The store's own rating sheet where it has one, else its page.
+            if (!(await storeReview.requestInApp().catch(() => false))) {
+              await links.openWeb(storeLink);
+            }
+          })}
         />
         <ActionRow
           icon={<AppIcon name="share-outline" size={24} color={rowColour} />}

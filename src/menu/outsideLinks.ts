@@ -1,7 +1,18 @@
+import { Platform } from 'react-native';
+
 import { appConfig } from '../config';
 
-/** The app's listing in the store: where "Beri Rating" goes and what "Bagikan" recommends. */
-export const storeLink = `https://${appConfig.storeHost}/store/apps/details?id=${appConfig.applicationId}`;
+/**
+ * The app's listing in the store of the platform it runs on: the App Store on iOS (when the build
+ * was given the store ID, as every store build is), Google Play elsewhere.
+ */
+export function storeListing(os: typeof Platform.OS, appStoreId: string | undefined): string {
+  if (os === 'ios' && appStoreId) return `https://apps.apple.com/app/id${appStoreId}`;
+  return `https://${appConfig.storeHost}/store/apps/details?id=${appConfig.applicationId}`;
+}
+
+/** Where "Beri Rating" goes when there is no rating sheet, and what "Bagikan" recommends. */
+export const storeLink = storeListing(Platform.OS, appConfig.appStoreId);
 
 export const privacyLink = `https://${appConfig.makerWebHost}/privacy-policy-of-maulid-kerawi-lumarind/`;
 

@@ -5,6 +5,7 @@ import { links } from './links';
 import { rawStore } from './rawStore';
 import type { DeviceServices } from './services';
 import { typedStore } from './store';
+import { storeReview } from './storeReview';
 import { systemUi } from './systemUi';
 
 /** The real services of this platform (phone or web, picked by the bundler). */
@@ -14,5 +15,6 @@ export const platformServices: DeviceServices = {
   systemUi,
   links,
   clipboard,
+  storeReview,
   keepAwake,
 };

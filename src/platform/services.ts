@@ -5,6 +5,7 @@ import type { Clipboard } from './clipboard.types';
 import type { KeepAwake } from './keepAwake.types';
 import type { Links } from './links.types';
 import type { KeyValueStore } from './store';
+import type { StoreReview } from './storeReview.types';
 import type { SystemUi } from './systemUi.types';
 
 export type {
@@ -20,6 +21,7 @@ export type { Clipboard } from './clipboard.types';
 export type { KeepAwake } from './keepAwake.types';
 export type { Links, ShareOutcome } from './links.types';
 export type { KeyValueStore, OutsideChangeListener, RawStore } from './store';
+export type { StoreReview } from './storeReview.types';
 export type { SystemUi } from './systemUi.types';
 
 /** The outside services the app talks to; screens reach them only through this. */
@@ -29,6 +31,7 @@ export interface PlatformServices {
   readonly systemUi: SystemUi;
   readonly links: Links;
   readonly clipboard: Clipboard;
+  readonly storeReview: StoreReview;
   readonly keepAwake: KeepAwake;
 }
 

@@ -5,6 +5,7 @@ import { setImmediate as nextMacrotask } from 'timers';
 import { appConfig } from '../../config';
 import MainRoute from '../../pages/main/MainRoute';
 import { renderAppRoutes } from '../../ui/testing/TestApp';
+import { storeListing } from '../outsideLinks';
 
 // The router's test renderer runs on fake timers; restore real ones for whatever runs next.
 afterEach(() => jest.useRealTimers());
@@ -160,6 +161,23 @@ describe('outside actions', () => {
     },
   );
 
+  test.each([
+    ['offers it', { available: true, fail: false }, 1, []],
+    ['has none', { available: false, fail: false }, 0, [['web', STORE_LINK]]],
+    ['fails to answer', { available: true, fail: true }, 0, [['web', STORE_LINK]]],
+  ])(
+    '"Beri Rating" where the store\'s rating sheet %s: the sheet, else the store page',
+    async (_, review, requests, calls) => {
+      const { platform } = await openDrawer();
+      Object.assign(platform.storeReview, review);
+      fireEvent.press(screen.getByRole('button', { name: 'Beri Rating' }));
+      expect(screen.queryByTestId('side-drawer')).toBeNull();
+      await settle();
+      expect(platform.storeReview.requests).toBe(requests);
+      expect(platform.links.calls).toEqual(calls);
+    },
+  );
+
   test('"Tentang" closes the drawer and shows the About panel; back from the panel is the main page', async () => {
     const { platform } = await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Tentang' }));
@@ -173,6 +191,15 @@ describe('outside actions', () => {
     expect(screen.getByTestId('main-page')).toBeTruthy();
     expect(platform.systemUi.calls).toEqual([]);
   });
+});
+
+test.each([
+  ['ios', '1234567890', 'https://apps.apple.com/app/id1234567890'],
+  ['ios', undefined, STORE_LINK],
+  ['android', '1234567890', STORE_LINK],
+  ['web', '1234567890', STORE_LINK],
+] as const)('the store listing on %s with the App Store ID %s is %s', (os, id, link) => {
+  expect(storeListing(os, id)).toBe(link);
 });
 
 describe('the ad privacy entry', () => {

@@ -15,6 +15,7 @@ import type {
   PlatformServices,
   RawStore,
   ShareOutcome,
+  StoreReview,
   SystemUi,
 } from '../services';
 import { NO_CONSENT } from '../ads.types';
@@ -294,6 +295,28 @@ export function fakeClipboard(): FakeClipboard {
   return clipboard;
 }
 
+export interface FakeStoreReview extends StoreReview {
+  /** Whether the store offers its rating sheet here; when it does, each request is counted. */
+  available: boolean;
+  fail: boolean;
+  requests: number;
+}
+
+export function fakeStoreReview(): FakeStoreReview {
+  const review: FakeStoreReview = {
+    available: false,
+    fail: false,
+    requests: 0,
+    async requestInApp() {
+      if (review.fail) throw new Error('the store did not answer');
+      if (!review.available) return false;
+      review.requests += 1;
+      return true;
+    },
+  };
+  return review;
+}
+
 export interface FakeKeepAwake extends KeepAwake {
   /** Holds taken and not yet released. */
   held: number;
@@ -320,6 +343,7 @@ export interface FakePlatform extends PlatformServices {
   readonly systemUi: FakeSystemUi;
   readonly links: FakeLinks;
   readonly clipboard: FakeClipboard;
+  readonly storeReview: FakeStoreReview;
   readonly keepAwake: FakeKeepAwake;
 }
 
@@ -334,6 +358,7 @@ export function fakePlatform(
     systemUi: fakeSystemUi(),
     links: fakeLinks(),
     clipboard: fakeClipboard(),
+    storeReview: fakeStoreReview(),
     keepAwake: fakeKeepAwake(),
   };
 }
