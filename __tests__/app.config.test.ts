@@ -114,8 +114,16 @@ describe('ad IDs from the environment', () => {
         androidAppId: 'ca-app-pub-3940256099942544~3347511713',
         iosAppId: 'ca-app-pub-3940256099942544~1458002511',
         delayAppMeasurementInit: true,
+        // Google's own network first, each in Apple's form.
+        skAdNetworkItems: expect.arrayContaining(['cstr6suwn9.skadnetwork']),
       },
     ]);
+    const ads = config.plugins?.find((plugin) => plugin[0] === 'react-native-google-mobile-ads');
+    const networks: string[] = (ads as [string, { skAdNetworkItems: string[] }])[1]
+      .skAdNetworkItems;
+    expect(networks[0]).toBe('cstr6suwn9.skadnetwork');
+    expect(networks.every((id) => /^[a-z0-9]{10}\.skadnetwork$/.test(id))).toBe(true);
+    expect(new Set(networks).size).toBe(networks.length);
     expect(config.extra?.ads).toEqual({
       bannerUnitId: undefined,
       appOpenUnitId: undefined,
