@@ -1,12 +1,13 @@
 import type { FontFamily } from '../theme/themes';
+import { bundledRoboto } from './bundledRoboto';
 
 /** The bundled font files under the family names the screens use. */
-export const appFonts: Record<FontFamily, number> = {
+export const appFonts: Partial<Record<FontFamily, number>> = {
   Aqivi: require('../../assets/fonts/Aqivi.ttf'),
   NunitoRE: require('../../assets/fonts/NunitoRE.ttf'),
   NunitoBD: require('../../assets/fonts/NunitoBD.ttf'),
   NunitoBL: require('../../assets/fonts/NunitoBL.ttf'),
-  Roboto: require('../../assets/fonts/Roboto.ttf'),
+  ...bundledRoboto,
   Lato: require('../../assets/fonts/Lato.ttf'),
 };
 

@@ -6,6 +6,7 @@ import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../../ui/appBar/ToggleButtons';
 import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
 import { routes } from '../../navigation/routes';
+import { robotoFace } from '../../theme/robotoFace';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themeTextColour } from '../../theme/themes';
 import { Picture } from '../../ui/Picture';
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: '100%', height: '100%' },
   nameBox: { justifyContent: 'center', alignItems: 'center', pointerEvents: 'box-none' },
-  productName: { fontFamily: 'Roboto', fontSize: 19, textAlign: 'center' },
+  productName: { ...robotoFace, fontSize: 19, textAlign: 'center' },
   gap5: { height: 5 },
   gap15: { height: 15 },
   authorButton: {
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  authorLabel: { fontFamily: 'Roboto', fontSize: 13 },
+  authorLabel: { ...robotoFace, fontSize: 13 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
