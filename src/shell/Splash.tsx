@@ -65,7 +65,8 @@ export default function Splash() {
   useEffect(() => {
     // One frame of delay so the fade starts from a painted, fully transparent logo.
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const wait = (ms: number) => new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => timers.push(setTimeout(resolve, ms)));
     let live = true;
     const frame = requestAnimationFrame(() => {
       Animated.timing(opacity, {
