@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePlatform } from '../../platform/services';
 import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
 import { useReadingPrefs } from '../../prefs/PrefsProvider';
 import { AppRoot } from '../AppRoot';
+import { BannerStrip } from '../BannerStrip';
 import { ADS_INIT_GRACE_MS } from '../startup';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
@@ -73,4 +75,58 @@ test('a toggle switches the theme of the open screen without remounting it', asy
   fireEvent.press(screen.getByRole('switch', { name: 'Mode Malam' }));
   expect(background()).toBe('#282828ff');
   expect(screen.getByTestId('first-screen')).toBe(first);
+});
+
+describe('a consent changed in the privacy options, through the whole root', () => {
+  // A page with the banner strip and the menu's way to the privacy options.
+  function AdsPage() {
+    const { ads } = usePlatform();
+    return (
+      <View testID="ads-page">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pengaturan Privasi Iklan"
+          onPress={() => void ads.showPrivacyOptions()}
+        />
+        <BannerStrip />
+      </View>
+    );
+  }
+
+  async function startWith(consent: { canRequestAds: boolean; privacyOptionsRequired: boolean }) {
+    const platform = fakePlatform({ ads: { consent } });
+    renderRouter(
+      { _layout: () => <AppRoot platform={platform} />, index: AdsPage },
+      { initialUrl: '/' },
+    );
+    await screen.findByTestId('ads-page');
+    await act(async () => jest.advanceTimersByTime(50));
+    return platform;
+  }
+
+  async function choose(platform: FakePlatform, canRequestAds: boolean) {
+    platform.ads.privacyChoice = { canRequestAds, privacyOptionsRequired: true };
+    fireEvent.press(screen.getByRole('button', { name: 'Pengaturan Privasi Iklan' }));
+    await act(async () => jest.advanceTimersByTime(50));
+  }
+
+  test('allowed, refused, allowed again: the banner goes and comes back in the session', async () => {
+    const platform = await startWith({ canRequestAds: true, privacyOptionsRequired: true });
+    expect(screen.getByTestId('fake-banner')).toBeTruthy();
+    await choose(platform, false);
+    expect(screen.queryByTestId('fake-banner')).toBeNull();
+    await choose(platform, true);
+    expect(screen.getByTestId('fake-banner')).toBeTruthy();
+    expect(platform.ads.calls.initialize).toBe(1);
+    expect(platform.ads.calls.privacyOptionsShown).toBe(2);
+  });
+
+  test('refused at start, then allowed: the service starts and a banner comes', async () => {
+    const platform = await startWith({ canRequestAds: false, privacyOptionsRequired: true });
+    expect(screen.queryByTestId('fake-banner')).toBeNull();
+    expect(platform.ads.calls.initialize).toBe(0);
+    await choose(platform, true);
+    expect(platform.ads.calls.initialize).toBe(1);
+    expect(screen.getByTestId('fake-banner')).toBeTruthy();
+  });
 });
