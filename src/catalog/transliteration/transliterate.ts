@@ -149,8 +149,8 @@ function clauseLatin(
   return capital(latin);
 }
 
-/** Qur'anic writing: waṣla written, recitation marks, its small and silent letters. */
-const QURANIC = /[\u0671\u06D6-\u06ED]/;
+/** Qur'anic writing: waṣla written, recitation marks, its small and silent letters (not ۞). */
+const QURANIC = /[\u0671\u06D6-\u06DC\u06DF-\u06ED]/;
 
 /**
  * Vocalised Arabic in Latin letters by the Indonesian standard. Each line break and each ۞

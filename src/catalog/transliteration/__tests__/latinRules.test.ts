@@ -264,6 +264,7 @@ describe('what it cannot read is reported, never dropped without a word', () => 
   test.each([
     ['the lām-alif ligature with the vowel typed after it', '\uFEFB\u064E إِلٰهَ'],
     ['a word sign without its vowels', '\uFDF6'],
+    ['a bare letter inside a word of our own prose, its clause sign no Qur’anic mark', 'كِتبٌ ۞ '],
     ['a Jawi letter', 'ڤَادَا'],
     ['a Jawi letter inside an Arabic word', 'سَلَامٌ ڠَ'],
   ])('%s', (_case, arabic) => {
