@@ -8,12 +8,12 @@
 //   --latin   the reader's figures with the Latin transliteration shown as well
 //   --only a,b  take only these measurements (startUp, slowStartUp, tapToText, sliderDrag,
 //               swipeNext, quickSwipes, search)
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { launch } from '../e2e/browser.mjs';
+import { serveExport } from '../tools/web/serve-export.mjs';
 import { ensureOurExport, emptyAppSize, jsSize, ROOT } from './build.mjs';
 import { chapterStats, longestProse } from './catalog.mjs';
 import { SPLASH_MS, quickSwipes, sliderDrag, startUp, swipeNext, tapToText } from './measures.mjs';
@@ -57,41 +57,35 @@ const textInBundle = stats.reduce(
 );
 
 // ---- the web server, as the browser flows run it
-let server;
+let server = null;
 let stopping = false;
+let serverUp;
 function startServer() {
-  server = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'serve'),
-    ['-s', 'dist', '-l', String(port), '--no-clipboard'],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
-  // Other work on the machine can end the server half-way through a run: start it again.
-  server.on('exit', () => {
-    if (!stopping) {
-      console.log('the web server stopped; starting it again');
-      startServer();
-    }
+  serverUp = serveExport({ port, portName: 'BENCH_PORT' }).then((started) => {
+    server = started;
+    // Other work on the machine can end the server half-way through a run: start it again.
+    started.server.on('exit', () => {
+      if (!stopping) {
+        console.log('the web server stopped; starting it again');
+        startServer();
+      }
+    });
   });
+  return serverUp;
 }
 const stopServer = () => {
   stopping = true;
-  server.kill();
+  server?.stop();
 };
-async function waitForServer() {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`web server did not start on port ${port}`);
-}
-startServer();
+const waitForServer = () => serverUp;
 process.on('exit', stopServer);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
-await waitForServer();
+try {
+  await startServer();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 
 const browser = await launch();
 /** Every timed figure is taken twice: as the machine runs, and with the CPU four times slower. */

@@ -1,9 +1,10 @@
-// Serves the web export (dist/) with a single-page fallback and runs every flow in e2e/flows.
+// Serves the web export (dist/) as a static host would (single-page fallback, the export's own
+// headers) and runs every flow in e2e/flows.
 // Usage: node e2e/run.mjs [flow-name ...]
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { serveExport } from '../tools/web/serve-export.mjs';
 import { launch } from './browser.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -15,30 +16,6 @@ if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
   process.exit(1);
 }
 
-const server = spawn(
-  path.join(root, 'node_modules', '.bin', 'serve'),
-  ['-s', 'dist', '-l', String(port), '--no-clipboard'],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
-);
-const stop = () => server.kill();
-process.on('exit', stop);
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const res = await fetch(base);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('web server did not start');
-}
-
 const wanted = process.argv.slice(2);
 const flows = fs
   .readdirSync(path.join(import.meta.dirname, 'flows'))
@@ -46,7 +23,14 @@ const flows = fs
   .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
   .sort();
 
-await waitForServer();
+let server;
+try {
+  server = await serveExport({ port, portName: 'E2E_PORT' });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+process.on('exit', server.stop);
 const browser = await launch();
 let failed = 0;
 for (const file of flows) {
@@ -61,6 +45,6 @@ for (const file of flows) {
   }
 }
 await browser.close();
-stop();
+server.stop();
 console.log(`${flows.length - failed} of ${flows.length} flows passed`);
 process.exit(failed ? 1 : 0);
