@@ -42,6 +42,25 @@ async function searchFor(s, query, expected, shotName) {
   await s.shot(shotName);
 }
 
+/** 100 KB of Arabic pasted into the field: it keeps the first 200 characters, and searches them. */
+async function longPaste(s, base) {
+  const { page } = s;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
+  const pasted = 'حليمة '.repeat(10000);
+  assert.ok(Buffer.byteLength(pasted) >= 100 * 1000);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+  const field = page.getByRole('searchbox');
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.press('Control+V');
+  await waitUntil(async () => (await field.inputValue()).length > 0, 'the paste arrived');
+  const kept = await field.inputValue();
+  assert.ok(kept === pasted.slice(0, 200), `the field kept ${kept.length} characters, not 200`);
+  await byTestId(page, 'search-note')
+    .getByText(/^Tidak ada hasil untuk «/)
+    .waitFor({ timeout: 5000 });
+}
+
 export default async function search({ browser, base }) {
   for (const night of [false, true]) {
     const s = await phonePage(browser, { storage: { temaku: String(night) } });
@@ -69,6 +88,7 @@ export default async function search({ browser, base }) {
         exact: true,
       })
       .waitFor();
+    if (night) await longPaste(s, base);
 
     if (!night) {
       // A result opens the reader on its chapter; back brings the results again, query kept.

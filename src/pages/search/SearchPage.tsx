@@ -23,6 +23,16 @@ const CHAPTER_DAY = '#fafafa';
 
 // Long enough that a word typed at speed is searched once, short enough to feel immediate.
 const TYPING_PAUSE_MS = 150;
+// Far more than any line of the work holds. A paste of a whole page would otherwise be searched
+// and drawn whole, and stall the page.
+const QUERY_MAX = 200;
+
+/** `text` cut to QUERY_MAX, never through the middle of a character written as two code units. */
+function withinMax(text: string): string {
+  if (text.length <= QUERY_MAX) return text;
+  const cut = text.slice(0, QUERY_MAX);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
 
 interface Section {
   chapter: Chapter;
@@ -86,7 +96,8 @@ export default function SearchPage() {
         <BackButton testID="search-back" />
         <TextInput
           value={query}
-          onChangeText={setQuery}
+          onChangeText={(text) => setQuery(withinMax(text))}
+          maxLength={QUERY_MAX}
           autoFocus
           role="searchbox"
           accessibilityLabel="Cari"

@@ -126,3 +126,15 @@ test.each([
     expect(within(within(first).getByTestId(markedIn)).getByTestId('found-match')).toBe(marks[0]);
   },
 );
+
+test.each([
+  ['Arabic', 'حليمة '.repeat(20000), `${'حليمة '.repeat(33)}حل`],
+  // A character of two code units is never cut in half.
+  ['ending on a two-unit character', `${'a'.repeat(199)}𝔸𝔸`, 'a'.repeat(199)],
+])('a long paste (%s) is cut to 200 characters, with no error', async (_, pasted, kept) => {
+  await openSearch();
+  const field = screen.getByTestId('search-field');
+  expect(field.props.maxLength).toBe(200);
+  await type(pasted);
+  expect(screen.getByTestId('search-field').props.value).toBe(kept);
+});
