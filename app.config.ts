@@ -24,6 +24,12 @@ const SHAPES: Record<AdIdName, RegExp> = {
 const APPSTORE_ID_SHAPE = /^\d{6,12}$/;
 
 /**
+ * Origins beyond the site's own that the web app talks to (fetch, WebSocket): the web export's
+ * Content-Security-Policy lets it reach these and no others.
+ */
+const WEB_CONNECT_ORIGINS: string[] = [];
+
+/**
  * The ad networks that may credit an install to an ad shown in the app without tracking (Apple's
  * SKAdNetwork): Google first, then the buyers Google lists for its SDK. Refresh from Google's list
  * for iOS before a release.
@@ -172,6 +178,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         testAdsAllowed,
       },
       appStoreId,
+      webConnectOrigins: WEB_CONNECT_ORIGINS,
     },
   });
 };

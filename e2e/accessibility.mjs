@@ -1,8 +1,19 @@
 // What the accessibility flows share: axe on a page, and what has the keyboard focus.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Puts axe-core into the page once. Evaluated through the DevTools protocol, as a tool does: the
+ * app's security policy allows no inline script, and it is the policy the flows run under.
+ */
+export async function withAxe(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(fs.readFileSync(AXE, 'utf8'));
+  }
+}
 
 /**
  * The product's own palette pairs under 4.5:1, kept as the product draws them: the day menu's
@@ -19,7 +30,7 @@ export const PALETTE_CONTRASTS = new Set([
  * palette's own pairs, which is listed, one line per colour pair.
  */
 export async function axeCheck(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  await withAxe(page);
   const violations = await page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     return violations.map((v) => ({

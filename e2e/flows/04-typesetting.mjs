@@ -40,21 +40,21 @@ const frames = (page, n = 2) =>
  * computed in the page (it decodes PNG) in CSS pixels relative to the shot's clip.
  */
 function pixelsIn(page, fn, ...pngs) {
-  return page.evaluate(
-    async ({ fnSource, images, dpr }) => {
-      const decode = async (b64) => {
-        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-        const bitmap = await createImageBitmap(blob);
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const g = canvas.getContext('2d');
-        g.drawImage(bitmap, 0, 0);
-        return g.getImageData(0, 0, bitmap.width, bitmap.height);
-      };
-      const decoded = await Promise.all(images.map(decode));
-      return new Function(`return (${fnSource})`)()(dpr, ...decoded);
-    },
-    { fnSource: fn.toString(), images: pngs.map((p) => p.toString('base64')), dpr: DPR },
-  );
+  // One expression through the DevTools protocol: the app's security policy forbids the page both
+  // eval and fetching a data: address.
+  const run = async (compute, images, dpr) => {
+    const decode = async (b64) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext('2d');
+      g.drawImage(bitmap, 0, 0);
+      return g.getImageData(0, 0, bitmap.width, bitmap.height);
+    };
+    return compute(dpr, ...(await Promise.all(images.map(decode))));
+  };
+  const images = JSON.stringify(pngs.map((p) => p.toString('base64')));
+  return page.evaluate(`(${run})(${fn}, ${images}, ${DPR})`);
 }
 
 /** The box (CSS px, from the clip's corner) of the pixels that differ between two shots. */

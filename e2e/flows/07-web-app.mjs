@@ -2,7 +2,6 @@
 // manifest, the start-up screen before the script, and a second visit with no network at all.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import {
@@ -16,14 +15,14 @@ import {
   waitOnScreen,
   waitUntil,
 } from '../browser.mjs';
+import { withAxe } from '../accessibility.mjs';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const NIGHT_PANEL = 'rgb(40, 40, 40)';
 const DAY_PANEL = 'rgb(231, 231, 231)';
 
 /** axe-core over the page (or the part `selector` names): no violation of any rule it knows. */
 async function assertAccessible(page, where, selector = null) {
-  await page.addScriptTag({ path: AXE });
+  await withAxe(page);
   const violations = await page.evaluate(async (part) => {
     const result = await window.axe.run(part ? document.querySelector(part) : document);
     return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);

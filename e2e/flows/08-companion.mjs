@@ -3,7 +3,6 @@
 // from a damaged stored place); the screen is kept on while the reader is open; a long press on a
 // verse or a prose clause offers to copy or share it, and taps and swipes stay what they were.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 
 import {
   ANIMATION_MS,
@@ -15,13 +14,13 @@ import {
   waitOnScreen,
   waitUntil,
 } from '../browser.mjs';
+import { withAxe } from '../accessibility.mjs';
 
 const PLACE_KEY = 'bacaTerakhir';
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** The accessibility rules axe-core checks, on the part of the page that `selector` names. */
 async function assertAccessible(page, selector, what) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  await withAxe(page);
   const violations = await page.evaluate(
     async (sel) =>
       (await window.axe.run(document.querySelector(sel))).violations.map(

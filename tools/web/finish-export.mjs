@@ -1,10 +1,20 @@
 // Turns the web export into an installable app that works offline: the manifest and its icons,
-// the start-up screen the browser paints before the app's script has arrived, and a service
-// worker (workbox-build) that precaches every file of the export.
+// the start-up screen the browser paints before the app's script has arrived, a service worker
+// (workbox) that precaches every file of the export, and the Content-Security-Policy in a
+// `_headers` file for hosts that read one.
 // Usage: node tools/web/finish-export.mjs [DIST_DIR]   (after `expo export --platform web`)
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { generateSW } from 'workbox-build';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
+import { injectManifest } from 'workbox-build';
+
+import { bootScreen, SPLASH_BOTTOM } from './boot-screen.mjs';
+import { contentSecurityPolicy, headersFile } from './csp.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
@@ -13,10 +23,18 @@ if (!fs.existsSync(indexPath)) {
   console.error(`${indexPath} is missing: run \`npx expo export --platform web\` first`);
   process.exit(1);
 }
-const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
-// The splash's own gradient, bottom colour first: the colour the installed app opens on.
-const SPLASH_TOP = '#9e8331';
-const SPLASH_BOTTOM = '#5d3e03';
+// The app's configuration as the export saw it (app.json with app.config.ts applied).
+const expo = JSON.parse(
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['config', '--json', '--type', 'public'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    },
+  ),
+);
 
 // ---- manifest and icons
 fs.mkdirSync(path.join(dist, 'icons'), { recursive: true });
@@ -44,43 +62,20 @@ const manifest = {
 };
 fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
-// ---- index.html: the manifest, and a start-up screen in plain HTML
-// It is the splash as the app draws it at its first frame (the gradient, the maker's mark, the
-// emblem still transparent), so the screen is not white while the script loads over a slow link;
-// it goes once the app has drawn its own first screen.
+// ---- index.html: the manifest, and the start-up screen in plain HTML
 const mark = fs
   .readFileSync(path.join(root, 'assets', 'img', 'velantro.svg'), 'utf8')
   .replace(/<!--[\s\S]*?-->/g, '')
   .replace(/\s*\n\s*/g, ' ')
   .replace('<svg ', '<svg aria-hidden="true" preserveAspectRatio="xMidYMid meet" ')
   .trim();
+const boot = bootScreen(mark);
 const head = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<meta name="theme-color" content="${SPLASH_BOTTOM}" />`,
   '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-  `<style id="boot-style">#boot-splash{position:fixed;inset:0;z-index:1;background:linear-gradient(${SPLASH_TOP},${SPLASH_BOTTOM})}#boot-splash svg{position:absolute;left:30vw;bottom:50px;width:40vw;height:8vw}</style>`,
+  boot.head,
 ].join('');
-const bootSplash = `<div id="boot-splash">${mark}</div>`;
-const bootScript = `<script>(${bootSplashGoes.toString()})()</script>`;
-
-/** Runs in the page: removes the start-up screen once the app's first screen is on it. */
-function bootSplashGoes() {
-  const app = document.getElementById('root');
-  const splash = document.getElementById('boot-splash');
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const pictures = () =>
-    Promise.all([...app.querySelectorAll('img')].map((img) => img.decode().catch(() => {})));
-  const watch = new MutationObserver(() => {
-    if (!app.firstElementChild) return;
-    watch.disconnect();
-    const late = new Promise((resolve) => setTimeout(resolve, 1000));
-    Promise.race([frame().then(pictures).then(frame), late]).then(() => {
-      splash.remove();
-      document.getElementById('boot-style')?.remove();
-    });
-  });
-  watch.observe(app, { childList: true });
-}
 
 let html = fs.readFileSync(indexPath, 'utf8');
 if (html.includes('id="boot-splash"')) {
@@ -89,29 +84,45 @@ if (html.includes('id="boot-splash"')) {
 }
 html = html
   .replace('</head>', `${head}</head>`)
-  .replace('<div id="root"></div>', `${bootSplash}<div id="root"></div>${bootScript}`);
+  .replace(
+    '<div id="root"></div>',
+    `${boot.body}<div id="root"></div><script>${boot.script}</script>`,
+  );
 fs.writeFileSync(indexPath, html);
 
-// ---- the service worker
-// A new version waits until every tab of the old one has closed (no skipWaiting, no clientsClaim):
-// it takes over at the next start, never under a reader's eyes.
-const { count, size, warnings } = await generateSW({
+// ---- the Content-Security-Policy, for hosts that read a `_headers` file
+const inlineScripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+const policy = contentSecurityPolicy({
+  inlineScripts,
+  connectOrigins: expo.extra?.webConnectOrigins ?? [],
+});
+fs.writeFileSync(path.join(dist, '_headers'), headersFile(policy));
+
+// ---- the service worker: tools/web/sw/ bundled, then the list of files to precache written in
+const bundle = await rollup({
+  input: path.join(import.meta.dirname, 'sw', 'service-worker.js'),
+  plugins: [
+    nodeResolve({ browser: true }),
+    // Workbox's development logging stays out of the shipped worker.
+    replace({ preventAssignment: true, 'process.env.NODE_ENV': JSON.stringify('production') }),
+    terser(),
+  ],
+});
+const bundled = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'web-sw-')), 'sw.js');
+await bundle.write({ file: bundled, format: 'iife' });
+await bundle.close();
+const { count, size, warnings } = await injectManifest({
+  swSrc: bundled,
+  swDest: path.join(dist, 'sw.js'),
   globDirectory: dist,
   globPatterns: ['**/*'],
-  globIgnores: ['metadata.json'],
-  swDest: path.join(dist, 'sw.js'),
-  navigateFallback: '/index.html',
+  globIgnores: ['metadata.json', '_headers', 'sw.js'],
   // Hashed file names change with their content: no second hash needed.
   dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-  cleanupOutdatedCaches: true,
-  inlineWorkboxRuntime: true,
-  skipWaiting: false,
-  clientsClaim: false,
-  sourcemap: false,
-  mode: 'production',
 });
+fs.rmSync(path.dirname(bundled), { recursive: true, force: true });
 for (const w of warnings) console.warn(`service worker: ${w}`);
 console.log(
-  `web app finished: manifest, start-up screen, ${count} files (${(size / 1024).toFixed(0)} KiB) precached`,
+  `web app finished: manifest, start-up screen, security policy, ${count} files (${(size / 1024).toFixed(0)} KiB) precached`,
 );
