@@ -196,6 +196,11 @@ async function offline(browser, base) {
   // The worker installs once every file of the export is in its cache.
   const precached = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
+    // `ready` comes with the worker active, maybe still activating: wait for it to be done.
+    const worker = registration.active;
+    if (worker.state === 'activating') {
+      await new Promise((resolve) => worker.addEventListener('statechange', resolve));
+    }
     const names = await caches.keys();
     const files = (await Promise.all(names.map(async (n) => (await caches.open(n)).keys()))).flat();
     return { active: registration.active?.state, files: files.map((r) => new URL(r.url).pathname) };
