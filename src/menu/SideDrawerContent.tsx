@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
 import { DrawerHeaderBackground } from '../ui/appBar/HeaderBackgrounds';
-import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
+import { usePref, usePrefs } from '../prefs/PrefsProvider';
 import { useAppTheme } from '../theme/ThemeContext';
 import { themeTextColour } from '../theme/themes';
 import { AppIcon } from '../ui/AppIcon';
@@ -23,7 +23,6 @@ const GOLDEN = 1.618033;
 /** The widest the maker's wordmark stands in the drawer, as a share of its width. */
 const MARK_SHARE_OF_MENU = 0.8;
 /** The menu shows the reading switches; the text size is none of its business. */
-const watchSwitches: PrefsWatch = (prefs) => `${prefs.nightMode} ${prefs.showTranslation}`;
 
 interface Props {
   close(): void;
@@ -32,13 +31,15 @@ interface Props {
 
 /** The main page's menu: the reading switches and the outside actions. */
 export function SideDrawerContent({ close, openAbout }: Props) {
-  const prefs = useReadingPrefs(watchSwitches);
+  const prefs = usePrefs();
+  const nightMode = usePref('nightMode');
+  const showTranslation = usePref('showTranslation');
   const theme = useAppTheme();
   const { links, ads, storeReview } = usePlatform();
   const adPrivacyEntry = useAdPrivacyEntry();
   const { width } = useWindowDimensions();
   const [menuWidth, setMenuWidth] = useState<number | null>(null);
-  const rowColour = menuRowColour(prefs.nightMode);
+  const rowColour = menuRowColour(nightMode);
   const headerText = themeTextColour(theme);
 
   // Outside actions are started, never awaited: the drawer closes whatever becomes of them.
@@ -78,15 +79,15 @@ export function SideDrawerContent({ close, openAbout }: Props) {
       <View style={styles.menu}>
         <SwitchRow
           title="Mode Malam"
-          subtitle={prefs.nightMode ? 'mode malam aktif' : 'mode malam tidak aktif'}
-          value={prefs.nightMode}
+          subtitle={nightMode ? 'mode malam aktif' : 'mode malam tidak aktif'}
+          value={nightMode}
           colour={rowColour}
           onToggle={() => prefs.toggleNightMode()}
         />
         <SwitchRow
           title="Terjemahan"
-          subtitle={prefs.showTranslation ? 'terjemahan ditampilkan' : 'terjemahan tidak tampil'}
-          value={prefs.showTranslation}
+          subtitle={showTranslation ? 'terjemahan ditampilkan' : 'terjemahan tidak tampil'}
+          value={showTranslation}
           colour={rowColour}
           onToggle={() => prefs.toggleTranslation()}
         />

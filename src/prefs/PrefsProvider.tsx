@@ -9,8 +9,8 @@ import {
 
 import { catalog } from '../catalog/catalog';
 import type { KeyValueStore } from '../platform/services';
-import { LastPlace } from './readingPlace';
-import { ReadingPrefs } from './ReadingPrefs';
+import { LastPlace, type ReadingPlace } from './readingPlace';
+import { ReadingPrefs, type PrefValues } from './ReadingPrefs';
 
 export const PrefsContext = createContext<ReadingPrefs | null>(null);
 export const LastPlaceContext = createContext<LastPlace | null>(null);
@@ -33,41 +33,41 @@ export function PrefsProvider({ store, children }: { store: KeyValueStore; child
 
 const noSubscription = () => () => {};
 
+function usePrefsContext(): ReadingPrefs {
+  const prefs = useContext(PrefsContext);
+  if (!prefs) throw new Error('the reading preferences need a PrefsProvider above them');
+  return prefs;
+}
+
 /**
- * The place last read. The calling component renders again when it changes, unless it only
- * keeps the place (`follow` false), as the reader does on every scroll.
+ * The shared ReadingPrefs, to change them (or to follow them outside rendering). The calling
+ * component does not render again when they change: to show a value, select it with `usePref`.
  */
-export function useLastPlace(follow = true): LastPlace {
+export const usePrefs = (): ReadingPrefs => usePrefsContext();
+
+/**
+ * The value of one preference; the calling component renders again when that value changes and
+ * for no other preference. With `follow` false it gives the value as it is and renders again
+ * for nothing (a page off screen during a slider drag).
+ */
+export function usePref<F extends keyof PrefValues>(field: F, follow = true): PrefValues[F] {
+  const prefs = usePrefsContext();
+  const select = () => prefs.get()[field];
+  return useSyncExternalStore(follow ? prefs.subscribe : noSubscription, select, select);
+}
+
+function useLastPlaceContext(): LastPlace {
   const lastPlace = useContext(LastPlaceContext);
-  if (!lastPlace) throw new Error('useLastPlace needs a PrefsProvider above it');
-  useSyncExternalStore(
-    follow ? (listener) => lastPlace.subscribe(listener) : noSubscription,
-    () => lastPlace.place,
-    () => lastPlace.place,
-  );
+  if (!lastPlace) throw new Error('the place last read needs a PrefsProvider above it');
   return lastPlace;
 }
 
-/** What a view shows of the preferences, as one primitive value (compared with Object.is). */
-export type PrefsWatch = (prefs: ReadingPrefs) => string | number | boolean;
+/** The shared LastPlace, to keep the place; the calling component does not render again. */
+export const useLastPlace = (): LastPlace => useLastPlaceContext();
 
-const everyNotification: PrefsWatch = (prefs) => prefs.version;
-export const watchNightMode: PrefsWatch = (prefs) => prefs.nightMode;
-export const watchTranslation: PrefsWatch = (prefs) => prefs.showTranslation;
-export const watchLatin: PrefsWatch = (prefs) => prefs.showLatin;
-
-/**
- * The shared ReadingPrefs. The calling component renders again when `watch` gives a new value —
- * by default on every notification. Views that show only night mode watch only that, so that a
- * drag of the text size slider re-lays the text and nothing else.
- */
-export function useReadingPrefs(watch: PrefsWatch = everyNotification): ReadingPrefs {
-  const prefs = useContext(PrefsContext);
-  if (!prefs) throw new Error('useReadingPrefs needs a PrefsProvider above it');
-  useSyncExternalStore(
-    (listener) => prefs.subscribe(listener),
-    () => watch(prefs),
-    () => watch(prefs),
-  );
-  return prefs;
+/** The place last read; the calling component renders again when it changes. */
+export function useReadingPlace(): ReadingPlace | undefined {
+  const lastPlace = useLastPlaceContext();
+  const select = () => lastPlace.place;
+  return useSyncExternalStore(lastPlace.subscribe, select, select);
 }

@@ -1,6 +1,7 @@
 import { hasLine, type LineRef } from '../catalog/lines';
 import type { TextCatalog } from '../catalog/catalog';
 import type { KeyValueStore } from '../platform/services';
+import { StoredRecord, type StoredField } from './storedRecord';
 
 /**
  * Where the reader stopped: a chapter (its position in the catalog), the line at the top of the
@@ -53,75 +54,32 @@ export function parseReadingPlace(value: unknown, chapters: TextCatalog): Readin
   return hasLine(chapter, line) ? { chapter: number - 1, line, offset } : undefined;
 }
 
-type Listener = () => void;
+/** The place under its key, read against the text of `chapters`. */
+const placeIn = (chapters: TextCatalog): StoredField<ReadingPlace | undefined> => ({
+  key: READING_PLACE_KEY,
+  read: (store) => store.getJson(READING_PLACE_KEY, (v) => parseReadingPlace(v, chapters)),
+  write: async (store, place) => {
+    if (place) await store.setJson(READING_PLACE_KEY, toStored(place));
+  },
+  // Places that are stored alike are one place: the same one again writes and notifies nothing.
+  same: (a, b) => JSON.stringify(a && toStored(a)) === JSON.stringify(b && toStored(b)),
+});
 
 /**
- * The place last read, kept under its own key. It is read once at start; a damaged value is
- * ignored (and left in place until a new place replaces it), so no other setting is touched.
+ * The place last read, kept under its own key (see StoredRecord for how it loads, saves and
+ * follows other tabs). A damaged stored value is ignored, and left in place until a new place
+ * replaces it, so no other setting is touched.
  */
-export class LastPlace {
-  place: ReadingPlace | undefined;
-  readonly loaded: Promise<void>;
-  private readonly listeners = new Set<Listener>();
-  private changed = false;
-
-  constructor(
-    private readonly store: KeyValueStore,
-    private readonly chapters: TextCatalog,
-  ) {
-    this.loaded = this.load();
+export class LastPlace extends StoredRecord<{ place: ReadingPlace | undefined }> {
+  constructor(store: KeyValueStore, chapters: TextCatalog) {
+    super(store, { place: placeIn(chapters) }, { place: undefined });
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get place(): ReadingPlace | undefined {
+    return this.get().place;
   }
 
   set(place: ReadingPlace): void {
-    const before = this.place && JSON.stringify(toStored(this.place));
-    if (before === JSON.stringify(toStored(place))) return;
-    this.place = place;
-    this.changed = true;
-    void this.loaded
-      .then(() => this.store.setJson(READING_PLACE_KEY, toStored(place)))
-      .catch(() => {}); // a full store keeps the place for this run only
-    this.notify();
-  }
-
-  /**
-   * Takes up the place another tab of the app stores, for its main page entry to follow; one the
-   * other tab removed or damaged keeps the place shown here. Returns the function that stops it.
-   */
-  followOutsideChanges(): () => void {
-    return this.store.watchOutside(async (key) => {
-      if (key !== null && key !== READING_PLACE_KEY) return;
-      const stored = await this.read();
-      if (stored) this.adopt(stored);
-    });
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private adopt(place: ReadingPlace): void {
-    this.place = place;
-    this.notify();
-  }
-
-  private async read(): Promise<ReadingPlace | undefined> {
-    try {
-      return await this.store.getJson(READING_PLACE_KEY, (v) =>
-        parseReadingPlace(v, this.chapters),
-      );
-    } catch {
-      return undefined;
-    }
-  }
-
-  private async load(): Promise<void> {
-    const stored = await this.read();
-    // A place read while the store was still being read wins over the older stored one.
-    if (!this.changed && stored) this.adopt(stored);
+    this.change('place', place);
   }
 }

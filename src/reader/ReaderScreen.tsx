@@ -65,7 +65,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
   const { keepAwake } = usePlatform();
   // The phone lies open at a gathering: the screen stays on for as long as the reader is open.
   useEffect(() => keepAwake.hold(), [keepAwake]);
-  const lastPlace = useLastPlace(false);
+  const lastPlace = useLastPlace();
   const [target, setTarget] = useState(startAt);
   const targetReached = useCallback(() => setTarget(undefined), []);
   const lineActions = useLineActions();

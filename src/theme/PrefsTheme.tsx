@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { useReadingPrefs, watchNightMode } from '../prefs/PrefsProvider';
+import { usePref } from '../prefs/PrefsProvider';
 import { argb } from './colour';
 import { ThemeContext } from './ThemeContext';
 import { darkTheme, lightTheme, themePanelColour, type AppTheme } from './themes';
@@ -26,14 +26,12 @@ function navigationTheme(theme: AppTheme): Theme {
 const lightNavigation = navigationTheme(lightTheme);
 const darkNavigation = navigationTheme(darkTheme);
 
-/** Offers the theme that night mode picks, again on every preference notification. */
+/** Offers the theme that night mode picks, again each time night mode changes. */
 export function PrefsTheme({ children }: { children: ReactNode }) {
-  const prefs = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   return (
-    <ThemeContext.Provider value={prefs.nightMode ? darkTheme : lightTheme}>
-      <ThemeProvider value={prefs.nightMode ? darkNavigation : lightNavigation}>
-        {children}
-      </ThemeProvider>
+    <ThemeContext.Provider value={nightMode ? darkTheme : lightTheme}>
+      <ThemeProvider value={nightMode ? darkNavigation : lightNavigation}>{children}</ThemeProvider>
     </ThemeContext.Provider>
   );
 }

@@ -1,17 +1,17 @@
-import { useReadingPrefs, type PrefsWatch } from '../prefs/PrefsProvider';
+import { usePref, usePrefs } from '../prefs/PrefsProvider';
 import { menuRowColour, SwitchRow } from './SwitchRow';
-
-const watchLatinRow: PrefsWatch = (prefs) => `${prefs.nightMode} ${prefs.showLatin}`;
 
 /** The Latin switch: in the side menu and in the reader's text size sheet alike. */
 export function LatinSwitchRow() {
-  const prefs = useReadingPrefs(watchLatinRow);
+  const prefs = usePrefs();
+  const showLatin = usePref('showLatin');
+  const nightMode = usePref('nightMode');
   return (
     <SwitchRow
       title="Latin"
-      subtitle={prefs.showLatin ? 'teks latin ditampilkan' : 'teks latin tidak tampil'}
-      value={prefs.showLatin}
-      colour={menuRowColour(prefs.nightMode)}
+      subtitle={showLatin ? 'teks latin ditampilkan' : 'teks latin tidak tampil'}
+      value={showLatin}
+      colour={menuRowColour(nightMode)}
       onToggle={() => prefs.toggleLatin()}
     />
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { catalog } from '../../catalog/catalog';
 import { routes } from '../../navigation/routes';
-import { useLastPlace } from '../../prefs/PrefsProvider';
+import { useReadingPlace } from '../../prefs/PrefsProvider';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ChapterCard, cardText } from './ChapterCard';
@@ -12,7 +12,7 @@ const ACCENT = argb(0xff8d6d0d);
 
 /** "Lanjutkan membaca": back to the chapter and line last read; nothing until something is. */
 export function ContinueReading() {
-  const { place } = useLastPlace();
+  const place = useReadingPlace();
   const theme = useAppTheme();
   const chapter = place && catalog()[place.chapter];
   if (!place || !chapter) return null;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themeTextColour } from '../../theme/themes';
@@ -21,7 +21,7 @@ export function ExitConfirmation({
   onCancel(): void;
   onLeave(): void;
 }) {
-  const { nightMode } = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
   return (
     <BottomSheet

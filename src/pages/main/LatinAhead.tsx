@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { catalog } from '../../catalog/catalog';
 import { latinAhead } from '../../catalog/transliteration/chapterLatin';
 import { workAhead } from '../../platform/workAhead';
-import { useReadingPrefs, watchLatin } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 
 /**
  * While the reader keeps the Latin on, the chapter list reads it ahead in idle moments, so that
@@ -11,7 +11,7 @@ import { useReadingPrefs, watchLatin } from '../../prefs/PrefsProvider';
  * that the list itself does not render again when the flag changes.
  */
 export function LatinAhead() {
-  const { showLatin } = useReadingPrefs(watchLatin);
+  const showLatin = usePref('showLatin');
   useEffect(() => (showLatin ? workAhead(latinAhead(catalog())) : undefined), [showLatin]);
   return null;
 }

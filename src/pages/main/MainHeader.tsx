@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../../ui/appBar/ToggleButtons';
-import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 import { routes } from '../../navigation/routes';
 import { robotoFace } from '../../theme/robotoFace';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -27,7 +27,7 @@ interface Props {
 
 /** The collapsing header of the chapter list: logo, product name and the link to the author. */
 export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
-  const prefs = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const fontScale = useFontScale();
@@ -80,11 +80,11 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
           <View style={[styles.row, { height: contentRow }]}>
             <View style={[styles.logoBox, styles.passThrough, { width: 0.45 * width }]}>
               <Picture
-                source={prefs.nightMode ? LOGO_NIGHT : LOGO_DAY}
+                source={nightMode ? LOGO_NIGHT : LOGO_DAY}
                 style={styles.logo}
                 fit="contain"
                 label="Lambang Maulid Kerawi Lumarind"
-                testID={prefs.nightMode ? 'logo-night' : 'logo-day'}
+                testID={nightMode ? 'logo-night' : 'logo-day'}
               />
             </View>
             <View style={[styles.nameBox, { width: 0.5 * width }]}>

@@ -27,7 +27,7 @@ export interface FakeRawStore extends RawStore {
   readonly writes: [key: string, value: string][];
   failReads: boolean;
   failWrites: boolean;
-  /** While set, reads wait until `releaseReads` is called. */
+  /** While set, reads wait until `releaseReads` is called, then return what was stored when asked. */
   holdReads: boolean;
   releaseReads(): void;
   /** Another tab writes `value` under `key` (or removes it, for null) and the watchers hear it. */
@@ -53,9 +53,12 @@ export function fakeRawStore(initial: Record<string, string> = {}): FakeRawStore
       release.forEach((go) => go());
     },
     async getItem(key) {
+      // A held read returns the value as it was when asked, as a real store's read does once it
+      // has started: a write made meanwhile does not reach it.
+      const value = items.get(key) ?? null;
       if (store.holdReads) await new Promise<void>((resolve) => waiting.push(resolve));
       if (store.failReads) throw new Error('store unreadable');
-      return items.get(key) ?? null;
+      return value;
     },
     async setItem(key, value) {
       if (store.failWrites) throw new Error('store full');

@@ -41,12 +41,12 @@ const LOADED = {
 };
 
 describe('loading the stored preferences', () => {
-  test('an empty store gives the defaults and one notification', async () => {
+  test('an empty store gives the defaults and, as nothing changed, no notification', async () => {
     const { prefs, notified } = open(fakeRawStore());
     expect(values(prefs)).toEqual(DEFAULTS); // first frames use the defaults
     await prefs.loaded;
     expect(values(prefs)).toEqual(DEFAULTS);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(notified).not.toHaveBeenCalled();
   });
 
   test('stored values are read under their own keys', async () => {
@@ -78,13 +78,13 @@ describe('loading the stored preferences', () => {
     },
   );
 
-  test('an unreadable store gives the defaults and never rejects', async () => {
+  test('an unreadable store gives the defaults, notifies nobody and never rejects', async () => {
     const raw = fakeRawStore(GOOD);
     raw.failReads = true;
     const { prefs, notified } = open(raw);
     await expect(prefs.loaded).resolves.toBeUndefined();
     expect(values(prefs)).toEqual(DEFAULTS);
-    expect(notified).toHaveBeenCalledTimes(1);
+    expect(notified).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themeTextColour } from '../../theme/themes';
@@ -21,7 +21,7 @@ export function LineActionsSheet({
   onShare(): void;
   onClose(): void;
 }) {
-  const { nightMode } = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
   const fill = nightMode ? themeTextColour(theme) : argb(0xff8d6d0d);
   const label = { color: nightMode ? argb(0xdd000000) : '#ffffff' };

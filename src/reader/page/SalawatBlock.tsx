@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../../catalog/openingBlocks';
-import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themePanelColour } from '../../theme/themes';
@@ -18,7 +18,7 @@ const MEASURE_SIZE = 20;
 /** The blessing formula in a panel, scaled as a whole so its widest line fills the panel. */
 // Memoised: it has no props and follows night mode itself, so a page re-render skips it.
 export const SalawatBlock = memo(function SalawatBlock() {
-  const { nightMode } = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const [naturalWidth, setNaturalWidth] = useState(0);

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { openingLatin } from '../../catalog/transliteration/chapterLatin';
-import { useReadingPrefs, watchLatin, watchTranslation } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 import { BodyText } from '../../ui/BodyText';
 
 /** A fixed Indonesian line under an opening block; takes no space while translations are hidden. */
 export function TranslationLine({ text }: { text: string }) {
-  const { showTranslation } = useReadingPrefs(watchTranslation);
+  const showTranslation = usePref('showTranslation');
   if (!showTranslation) return null;
   return <BodyText style={styles.line}>{text}</BodyText>;
 }
 
 /** The Latin of an opening block, set like its translation; only while Latin is on. */
 export function OpeningLatinLine({ block }: { block: 'salawat' | 'basmala' }) {
-  const { showLatin } = useReadingPrefs(watchLatin);
+  const showLatin = usePref('showLatin');
   if (!showLatin) return null;
   return (
     <BodyText style={[styles.line, styles.latin]} testID={`${block}-latin`}>

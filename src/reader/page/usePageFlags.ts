@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useReadingPrefs, type PrefsWatch } from '../../prefs/PrefsProvider';
+import { usePref, usePrefs } from '../../prefs/PrefsProvider';
 import type { ReadingPrefs } from '../../prefs/ReadingPrefs';
 import { SETTLE_MS } from '../textSize/liveTextSize';
 
@@ -9,9 +9,6 @@ export interface PageFlags {
   showTranslation: boolean;
   showLatin: boolean;
 }
-
-const watchFlags: PrefsWatch = (prefs) => `${prefs.showTranslation} ${prefs.showLatin}`;
-const watchNothing: PrefsWatch = () => 0;
 
 const flagsOf = (prefs: ReadingPrefs): PageFlags => ({
   showTranslation: prefs.showTranslation,
@@ -27,8 +24,11 @@ const same = (a: PageFlags, b: PageFlags) =>
  * forth does not rebuild every page kept ready.
  */
 export function usePageFlags(active: boolean): PageFlags {
-  const prefs = useReadingPrefs(active ? watchFlags : watchNothing);
-  const live = flagsOf(prefs);
+  const prefs = usePrefs();
+  const live: PageFlags = {
+    showTranslation: usePref('showTranslation', active),
+    showLatin: usePref('showLatin', active),
+  };
   const [settled, setSettled] = useState(live);
   if (active && !same(settled, live)) setSettled(live);
   useEffect(() => {

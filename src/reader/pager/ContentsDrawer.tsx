@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { DrawerHeaderBackground } from '../../ui/appBar/HeaderBackgrounds';
-import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { themeTextColour } from '../../theme/themes';
@@ -20,7 +20,7 @@ interface Props {
 
 /** "DAFTAR ISI": every chapter, left to right; a tap jumps to it. */
 export function ContentsDrawer({ chapters, onSelect }: Props) {
-  const { nightMode } = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
   const rowColour = nightMode ? themeTextColour(theme) : DAY_ROW;
   const heading = (

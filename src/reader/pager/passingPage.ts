@@ -1,5 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { Observable } from '../../prefs/observable';
+
 /**
  * The chapter the pager is passing over, kept outside React state: it changes in the middle of a
  * drag, and a render of the pager then would hand it new gesture handlers and lose the drag. Only
@@ -10,53 +12,47 @@ import { useState, useSyncExternalStore } from 'react';
 export interface PassingPage {
   get(): number;
   set(index: number): void;
-  /** While held, changes are kept and told once it is let go. */
+  /** While held, changes are kept and notified once it is let go. */
   hold(held: boolean): void;
   subscribe(listener: () => void): () => void;
 }
 
 export function usePassingPage(start: number): PassingPage {
-  const [page] = useState(() => {
+  const [page] = useState((): PassingPage => {
     let value = start;
-    let told = start;
+    const notified = new Observable(start);
     let held = false;
-    /** A release whose change is still to be told. */
+    /** A release whose change is still to be notified. */
     let due = false;
-    const listeners = new Set<() => void>();
-    const tell = () => {
+    const notify = () => {
       due = false;
-      if (held || told === value) return;
-      told = value;
-      listeners.forEach((l) => l());
+      if (!held) notified.set(value);
     };
     return {
-      get: () => told,
+      get: notified.get,
       set: (index: number) => {
         value = index;
-        tell();
+        notify();
       },
       hold: (hold: boolean) => {
-        // Quick swipes on a slow phone can come down again before the last release is told; it is
-        // told then, as the new drag starts, or the pages around would stay behind for the whole
-        // run of swipes and the pager would bring in empty ones.
+        // Quick swipes on a slow phone can come down again before the last release is notified;
+        // it is notified then, as the new drag starts, or the pages around would stay behind for
+        // the whole run of swipes and the pager would bring in empty ones.
         if (hold && due) {
           held = false;
-          tell();
+          notify();
         }
         held = hold;
         if (hold) return;
-        // Told once the frame that shows the release has been painted, not before it.
+        // Notified once the frame that shows the release has been painted, not before it.
         due = true;
         requestAnimationFrame(() =>
           setTimeout(() => {
-            if (due) tell();
+            if (due) notify();
           }, 0),
         );
       },
-      subscribe: (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
+      subscribe: notified.subscribe,
     };
   });
   return page;

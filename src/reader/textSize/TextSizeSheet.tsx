@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN } from '../../prefs/ReadingPrefs';
 import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -26,11 +26,11 @@ const SHEET_HEIGHT = 150 + 60;
  * exact size. A move outside a drag (a key, a screen reader's step) is applied and stored at once.
  */
 export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(): void }) {
-  const prefs = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   const dragging = useRef(false);
   const theme = useAppTheme();
-  const accent = prefs.nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
-  const headingColour = prefs.nightMode ? themeTextColour(theme) : argb(0xff9e8331);
+  const accent = nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
+  const headingColour = nightMode ? themeTextColour(theme) : argb(0xff9e8331);
   const textSize = useLiveTextSize();
   const size = useTextSizeNow();
   const setSize = (value: number) => textSize.set(value);

@@ -1,16 +1,16 @@
 import { useSyncExternalStore, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { useReadingPrefs, type PrefsWatch } from '../../prefs/PrefsProvider';
+import { usePrefs } from '../../prefs/PrefsProvider';
 import { liveTextSizeOf, type LiveTextSize } from './liveTextSize';
 import { useRowShown } from './offscreenRows';
 
-// The size is followed through its own subscriptions, never through a render of the preferences.
-const watchNothing: PrefsWatch = () => 0;
-
-/** The app's live text size, for the sheet that changes it. */
+/**
+ * The app's live text size, for the sheet that changes it. The size is followed through its own
+ * subscriptions, never through a render of the preferences.
+ */
 export function useLiveTextSize(): LiveTextSize {
-  return liveTextSizeOf(useReadingPrefs(watchNothing));
+  return liveTextSizeOf(usePrefs());
 }
 
 /** The size drawn now (`live`) or the settled one, and a render of the caller when it changes. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../platform/services';
 import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
-import { useReadingPrefs } from '../../prefs/PrefsProvider';
+import { usePrefs } from '../../prefs/PrefsProvider';
 import { AppRoot } from '../AppRoot';
 import { BannerStrip } from '../BannerStrip';
 import { ADS_INIT_GRACE_MS } from '../startup';
@@ -13,7 +13,7 @@ import { themePanelColour } from '../../theme/themes';
 
 // A screen that shows the frame's theme and flips night mode, as any page of the app does.
 function FirstScreen() {
-  const prefs = useReadingPrefs();
+  const prefs = usePrefs();
   const theme = useAppTheme();
   return (
     <View testID="first-screen" style={{ backgroundColor: themePanelColour(theme) }}>

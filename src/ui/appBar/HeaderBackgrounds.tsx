@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useReadingPrefs, watchNightMode } from '../../prefs/PrefsProvider';
+import { usePref } from '../../prefs/PrefsProvider';
 import { argb } from '../../theme/colour';
 import { Picture } from '../Picture';
 
@@ -24,7 +24,7 @@ interface BoxProps {
 
 /** Left-to-right header gradient: brown by day, black to near-black at night. */
 export function HeaderGradient({ style, children }: BoxProps) {
-  const { nightMode } = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   return (
     <LinearGradient
       colors={nightMode ? NIGHT_GRADIENT : DAY_GRADIENT}
@@ -39,7 +39,7 @@ export function HeaderGradient({ style, children }: BoxProps) {
 
 /** The gradient with the wave lines over it, fitted to the box height and aligned left. */
 export function HeaderDecoration({ style, children }: BoxProps) {
-  const { nightMode } = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   return (
     <HeaderGradient style={[styles.clip, style]}>
       <View style={styles.waveBand} pointerEvents="none">
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
 
 /** Behind the drawers' headers: the night sky on black at night, the wave decoration by day. */
 export function DrawerHeaderBackground({ style, children }: BoxProps) {
-  const { nightMode } = useReadingPrefs(watchNightMode);
+  const nightMode = usePref('nightMode');
   if (!nightMode) return <HeaderDecoration style={style}>{children}</HeaderDecoration>;
   return (
     <View style={[styles.night, style]}>

@@ -1,15 +1,16 @@
-import { useReadingPrefs, watchNightMode, watchTranslation } from '../../prefs/PrefsProvider';
+import { usePref, usePrefs } from '../../prefs/PrefsProvider';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { IconButton } from '../IconButton';
 
 /** App bar button that switches night mode: a half-filled sun at night, a crescent by day. */
 export function NightModeButton({ testID }: { testID?: string }) {
-  const prefs = useReadingPrefs(watchNightMode);
+  const prefs = usePrefs();
+  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
   return (
     <IconButton
-      icon={prefs.nightMode ? 'brightness-medium' : 'brightness-3'}
-      label={prefs.nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
+      icon={nightMode ? 'brightness-medium' : 'brightness-3'}
+      label={nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
       colour={theme.appBar.iconColour}
       onPress={() => prefs.toggleNightMode()}
       testID={testID}
@@ -19,12 +20,13 @@ export function NightModeButton({ testID }: { testID?: string }) {
 
 /** App bar button that shows or hides the Indonesian translation. */
 export function TranslationButton() {
-  const prefs = useReadingPrefs(watchTranslation);
+  const prefs = usePrefs();
+  const showTranslation = usePref('showTranslation');
   const theme = useAppTheme();
   return (
     <IconButton
-      icon={prefs.showTranslation ? 'visibility' : 'visibility-off'}
-      label={prefs.showTranslation ? 'Sembunyikan terjemahan' : 'Tampilkan terjemahan'}
+      icon={showTranslation ? 'visibility' : 'visibility-off'}
+      label={showTranslation ? 'Sembunyikan terjemahan' : 'Tampilkan terjemahan'}
       colour={theme.appBar.iconColour}
       onPress={() => prefs.toggleTranslation()}
       testID="translation-button"

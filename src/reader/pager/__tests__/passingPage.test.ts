@@ -25,7 +25,7 @@ test('pages come into reach at once without a finger down, and only after its re
   expect(result.current.passing.get()).toBe(1);
 });
 
-test('a drag that starts before the last release was told has it told first', () => {
+test('a drag that starts before the last release was notified has it notified first', () => {
   const { result } = renderHook(() => {
     const passing = usePassingPage(0);
     return { passing, fifthNear: useNearPassing(passing, 4, 2) };
