@@ -2,27 +2,51 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers, top to bottom: routes (app) and the application root (shell), screens (pages, reader,
-// menu), shared views (ui, navigation), and the base (prefs, theme, catalog, platform, majelis). A layer
-// imports only from the layers below it; tests may render a screen inside its route.
-const upward = (folders) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          group: folders.map((folder) => `**/${folder}/**`),
-          message: 'A lower layer never imports a higher one (see the layout table in the README).',
-        },
-      ],
-    },
-  ],
-});
+// The layers of src/, top to bottom (the layout table in the README). A layer imports only from
+// the layers below it, by any form of import: `import`, `export … from`, `require()` and
+// `import()`; tests may render a screen inside its route.
+const LAYERS = [
+  ['app'],
+  ['shell'],
+  ['pages', 'reader', 'menu'],
+  ['ui', 'navigation'],
+  ['theme', 'prefs', 'catalog', 'platform', 'majelis', 'config.ts'],
+];
+// Each screen stands on its own: what two of them share lives in a layer below.
+const SCREENS = ['pages/main', 'pages/notFound', 'pages/search', 'reader', 'menu'];
+// Outside src/: the browser flows and the benchmark share the helpers below both, not each other.
+const TOOLS = [['e2e', 'bench'], ['harness']];
+
+const UPWARD = 'A lower layer never imports a higher one (see the layout table in the README).';
+const ACROSS = 'A screen never imports another screen: what both need belongs in a layer below.';
+const SIDEWAYS = 'The browser flows and the benchmark share only the helpers in harness/.';
+
+const src = (folder) => `./src/${folder}`;
+const upwardZones = (layers, at, message) =>
+  layers.slice(1).map((layer, i) => ({
+    target: layer.map(at),
+    from: layers
+      .slice(0, i + 1)
+      .flat()
+      .map(at),
+    message,
+  }));
+const zones = [
+  ...upwardZones(LAYERS, src, UPWARD),
+  ...SCREENS.map((screen) => ({
+    target: src(screen),
+    from: SCREENS.filter((other) => other !== screen).map(src),
+    message: ACROSS,
+  })),
+  ...upwardZones(TOOLS, (folder) => `./${folder}`, UPWARD),
+  { target: './e2e', from: './bench', message: SIDEWAYS },
+  { target: './bench', from: './e2e', message: SIDEWAYS },
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'tools/lint/probes/*'],
   },
   {
     // The web build's fonts are WOFF2 assets (metro.config.js adds the extension).
@@ -32,22 +56,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/pages/**', 'src/reader/**', 'src/menu/**'],
     ignores: ['**/__tests__/**'],
-    rules: upward(['app', 'shell']),
-  },
-  {
-    files: [
-      'src/ui/**',
-      'src/navigation/**',
-      'src/prefs/**',
-      'src/theme/**',
-      'src/platform/**',
-      'src/catalog/**',
-      'src/majelis/**',
-    ],
-    ignores: ['**/__tests__/**'],
-    rules: upward(['app', 'shell', 'pages', 'reader', 'menu']),
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
     // The gathering protocol is loaded by the service in server/ too, outside the app's bundle.

@@ -1,6 +1,6 @@
 // The browser measurements. Each one opens fresh phone-sized pages (own storage, cold cache) from
 // the shared e2e set-up and reads its figures from the page's own clock; see probe.mjs.
-import { byTestId, phonePage } from '../e2e/browser.mjs';
+import { byTestId, phonePage } from '../harness/browser.mjs';
 import { installProbe, installStartupWatch } from './probe.mjs';
 
 export const SPLASH_MS = 2500;

@@ -1,7 +1,7 @@
 // Start-up over a slow mobile link, as a new user on a weak signal meets the web app: Chromium's
 // own network emulation (the DevTools protocol) at 1.6 Mbit/s down, 750 kbit/s up and 150 ms
 // latency, with a cold cache in a fresh context per run.
-import { phonePage } from '../e2e/browser.mjs';
+import { phonePage } from '../harness/browser.mjs';
 import { median } from './measures.mjs';
 import { installProbe, installStartupWatch } from './probe.mjs';
 

@@ -12,7 +12,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launch } from '../e2e/browser.mjs';
+import { launch } from '../harness/browser.mjs';
 import { serveExport } from '../tools/web/serve-export.mjs';
 import { ensureOurExport, emptyAppSize, jsSize, ROOT } from './build.mjs';
 import { chapterStats, longestProse } from './catalog.mjs';

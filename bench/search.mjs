@@ -2,7 +2,7 @@
 // prefix searched as the search page does, repeated, in Node (the same engine as the browser).
 import { performance } from 'node:perf_hooks';
 
-import { importFromSrc } from './tsModules.mjs';
+import { importFromSrc } from '../harness/tsModules.mjs';
 
 const TYPED = [
   'حليمة', // Arabic as a phone keyboard types it, without marks

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { serveExport } from '../tools/web/serve-export.mjs';
-import { launch } from './browser.mjs';
+import { launch } from '../harness/browser.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 4317);

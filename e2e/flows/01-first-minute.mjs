@@ -13,7 +13,7 @@ import {
   waitForPath,
   waitUntil,
   wheelUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 
 const TITLE = 'Maulid Kerawi Lumarind';
 const DAY_PANEL = 'rgb(231, 231, 231)';

@@ -16,7 +16,7 @@ import {
   waitOnScreen,
   waitSettledInView,
   waitUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 

@@ -14,7 +14,7 @@ import {
   waitOnScreen,
   waitUntil,
   wheelUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 
 const STORE_LINK = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[A-Za-z][\w.]*$/;
 const PRIVACY_LINK = /^https:\/\/[a-z0-9.-]+\/privacy-policy-of-maulid-kerawi-lumarind\/$/;

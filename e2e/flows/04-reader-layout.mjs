@@ -4,7 +4,7 @@
 // from the start and keeps it while it is scrolled through.
 import assert from 'node:assert/strict';
 
-import { byTestId, phonePage, ready, VIEWPORT } from '../browser.mjs';
+import { byTestId, phonePage, ready, VIEWPORT } from '../../harness/browser.mjs';
 
 /** The longest wait from the first frame with text to the chosen tab on screen. */
 const TAB_AFTER_TEXT_MS = 150;

@@ -5,8 +5,15 @@
 // list when dragged or wheeled, as the rows do.
 import assert from 'node:assert/strict';
 
-import { importFromSrc } from '../../bench/tsModules.mjs';
-import { byTestId, phonePage, ready, scrollTopOf, swipe, VIEWPORT } from '../browser.mjs';
+import { importFromSrc } from '../../harness/tsModules.mjs';
+import {
+  byTestId,
+  phonePage,
+  ready,
+  scrollTopOf,
+  swipe,
+  VIEWPORT,
+} from '../../harness/browser.mjs';
 
 const SIZES = [20, 25, 40];
 const WIDTHS = [320, 390, 430];

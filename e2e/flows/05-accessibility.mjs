@@ -12,7 +12,7 @@ import {
   waitSettledInView,
   waitForPath,
   waitUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 import { axeCheck, focused, focusIsIn } from '../accessibility.mjs';
 
 const ZOOMED = { width: 195, height: 422 };

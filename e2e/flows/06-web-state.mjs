@@ -14,7 +14,7 @@ import {
   waitOnScreen,
   waitSettledInView,
   waitUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 
 const NIGHT_PANEL = 'rgb(40, 40, 40)';
 

@@ -14,7 +14,7 @@ import {
   waitForPath,
   waitOnScreen,
   waitUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 import { withAxe } from '../accessibility.mjs';
 
 const NIGHT_PANEL = 'rgb(40, 40, 40)';

@@ -13,7 +13,7 @@ import {
   waitForPath,
   waitOnScreen,
   waitUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 import { withAxe } from '../accessibility.mjs';
 
 const PLACE_KEY = 'bacaTerakhir';

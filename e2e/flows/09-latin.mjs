@@ -12,7 +12,7 @@ import {
   phonePage,
   switchRowState,
   waitUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const ARABIC = /[\u0600-\u06FF]/;

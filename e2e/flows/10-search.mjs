@@ -10,7 +10,7 @@ import {
   waitForPath,
   waitOnScreen,
   waitUntil,
-} from '../browser.mjs';
+} from '../../harness/browser.mjs';
 
 /** Types like a phone keyboard, a key at a time, and waits for the results to settle. */
 async function typeQuery(page, text) {

@@ -1,4 +1,4 @@
+import type { TidyAddress } from './address.types';
+
 /** A phone has no address bar: links reach the router through the system, already parsed. */
-export function tidyAddress(): URL | undefined {
-  return undefined;
-}
+export const tidyAddress = (() => undefined) satisfies TidyAddress;

@@ -1,3 +1,4 @@
+import type { TidyAddress } from './address.types';
 import { dropLeftoverStep } from './backSteps.web';
 import { tidyPath } from './tidyPath';
 
@@ -5,11 +6,11 @@ import { tidyPath } from './tidyPath';
  * Makes the address the app starts on one the router can take: a tidy path in the address bar,
  * in place, and no history entry left by a drawer open at a reload. Returns that address.
  */
-export function tidyAddress(): URL | undefined {
+export const tidyAddress = (() => {
   const { pathname, search, hash } = window.location;
   const tidy = tidyPath(pathname);
   if (tidy !== pathname)
     window.history.replaceState(window.history.state, '', tidy + search + hash);
   dropLeftoverStep();
   return new URL(window.location.href);
-}
+}) satisfies TidyAddress;

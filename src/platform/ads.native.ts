@@ -107,4 +107,4 @@ const units = chooseAdUnits(
 );
 
 /** A release binary without the account's own units shows no ads at all, never test ads. */
-export const ads: AdsService = units ? liveAds(units) : NO_ADS;
+export const ads = (units ? liveAds(units) : NO_ADS) satisfies AdsService;

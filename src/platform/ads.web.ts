@@ -1,4 +1,4 @@
-import { NO_ADS } from './ads.types';
+import { NO_ADS, type AdsService } from './ads.types';
 
 // The web build has no ads service.
-export const ads = NO_ADS;
+export const ads = NO_ADS satisfies AdsService;

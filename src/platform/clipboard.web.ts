@@ -14,7 +14,7 @@ function copyWithSelection(text: string): void {
   if (!copied) throw new Error('clipboard refused the text');
 }
 
-export const clipboard: Clipboard = {
+export const clipboard = {
   async copyText(text) {
     if (navigator.clipboard?.writeText) {
       try {
@@ -26,4 +26,4 @@ export const clipboard: Clipboard = {
     }
     copyWithSelection(text);
   },
-};
+} satisfies Clipboard;

@@ -5,11 +5,11 @@ import type { KeepAwake } from './keepAwake.types';
 const TAG = 'reader';
 const ignore = () => {};
 
-export const keepAwake: KeepAwake = {
+export const keepAwake = {
   hold() {
     activateKeepAwakeAsync(TAG).catch(ignore);
     return () => {
       deactivateKeepAwake(TAG).catch(ignore);
     };
   },
-};
+} satisfies KeepAwake;

@@ -4,7 +4,7 @@ import type { KeepAwake } from './keepAwake.types';
  * The Screen Wake Lock. The browser drops the lock whenever the page is hidden (another tab, the
  * phone locked), so it is asked for again each time the page becomes visible while still held.
  */
-export const keepAwake: KeepAwake = {
+export const keepAwake = {
   hold() {
     let held = true;
     let lock: WakeLockSentinel | null = null;
@@ -29,4 +29,4 @@ export const keepAwake: KeepAwake = {
       lock = null;
     };
   },
-};
+} satisfies KeepAwake;

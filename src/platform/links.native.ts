@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 
 import type { Links } from './links.types';
 
-export const links: Links = {
+export const links = {
   async openWeb(url) {
     await WebBrowser.openBrowserAsync(url);
   },
@@ -14,4 +14,4 @@ export const links: Links = {
     const { action } = await Share.share({ message: text });
     return action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
-};
+} satisfies Links;

@@ -1,7 +1,7 @@
 import { clipboard } from './clipboard.web';
 import type { Links } from './links.types';
 
-export const links: Links = {
+export const links = {
   async openWeb(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
@@ -21,4 +21,4 @@ export const links: Links = {
     await clipboard.copyText(text);
     return 'copied';
   },
-};
+} satisfies Links;

@@ -4,7 +4,7 @@ import type { RawStore } from './store';
 
 // In a browser AsyncStorage keeps each key as it is in localStorage, and the browser notifies every
 // other tab of the same site about a change there with a `storage` event.
-export const rawStore: RawStore = {
+export const rawStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   watchOutside(listener) {
@@ -14,4 +14,4 @@ export const rawStore: RawStore = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
-};
+} satisfies RawStore;

@@ -10,7 +10,7 @@ const ignore = () => {};
 /** The shorter side, in dp, from which Android counts a screen as large. */
 const TABLET_DP = 600;
 
-export const systemUi: SystemUi = {
+export const systemUi = {
   // The one place that hides the system bars; no screen shows or hides them again.
   enterImmersiveSticky() {
     setStatusBarHidden(true, 'none');
@@ -42,4 +42,4 @@ export const systemUi: SystemUi = {
     BackHandler.exitApp();
     return Promise.resolve(true);
   },
-};
+} satisfies SystemUi;

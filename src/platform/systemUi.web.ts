@@ -28,7 +28,7 @@ function stepsOut(): number {
   return Math.max(0, inside) + 1;
 }
 
-export const systemUi: SystemUi = {
+export const systemUi = {
   // A browser tab has no system bars and no orientation lock worth forcing.
   enterImmersiveSticky() {},
   lockPortrait() {},
@@ -56,4 +56,4 @@ export const systemUi: SystemUi = {
     setTimeout(() => afterBackSteps(() => window.history.go(-stepsOut())));
     return Promise.resolve(true);
   },
-};
+} satisfies SystemUi;

@@ -2,7 +2,7 @@
 // chapter titles, prose paragraphs and half-lines with their closing mark after the reader's
 // display bindings, and the two lines of the salawat formula.
 // Usage: node tools/fonts/arabic-lines.mjs | /usr/bin/python3 tools/fonts/ink_extents.py
-import { importFromSrc } from '../../bench/tsModules.mjs';
+import { importFromSrc } from '../../harness/tsModules.mjs';
 
 const { displayArabic } = await importFromSrc('reader/page/displayText.ts');
 const { SALAWAT_FORMULA } = await importFromSrc('catalog/openingBlocks.ts');

@@ -14,7 +14,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launch } from '../../e2e/browser.mjs';
+import { launch } from '../../harness/browser.mjs';
 
 const img = path.resolve(import.meta.dirname, '..', '..', 'assets', 'img');
 const svg = (file) =>

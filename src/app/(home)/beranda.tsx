@@ -1,1 +1,1 @@
-export { default } from '../../pages/main/MainRoute';
+export { default } from '../../shell/MainRoute';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as homeLayout from '../../app/(home)/_layout';
-import MainRoute from '../../pages/main/MainRoute';
+import MainRoute from '../../shell/MainRoute';
 import { renderAppRoutes } from '../../ui/testing/TestApp';
 import { FIRST_SECTION, INTRODUCTION, SECOND_SECTION } from '../biography';
 import BiographyScreen from '../BiographyScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, Switch } from 'react-native';
 import { setImmediate as nextMacrotask } from 'timers';
 
 import { appConfig } from '../../config';
-import MainRoute from '../../pages/main/MainRoute';
+import MainRoute from '../../shell/MainRoute';
 import { renderAppRoutes } from '../../ui/testing/TestApp';
 import { storeListing } from '../outsideLinks';
 

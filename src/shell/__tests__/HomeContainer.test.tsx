@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as homeLayout from '../../app/(home)/_layout';
-import MainRoute from '../../pages/main/MainRoute';
+import MainRoute from '../../shell/MainRoute';
 import type { BannerSize } from '../../platform/services';
 import { fakeAds, type FakePlatform, type LoadOutcome } from '../../platform/testing/fakes';
 import ReaderRoute from '../../reader/ReaderRoute';

@@ -6,7 +6,7 @@ import { catalog } from '../../catalog/catalog';
 import { AboutPanel } from '../../menu/AboutPanel';
 import BiographyScreen from '../../menu/BiographyScreen';
 import { ExitConfirmation } from '../../pages/main/ExitConfirmation';
-import MainRoute from '../../pages/main/MainRoute';
+import MainRoute from '../../shell/MainRoute';
 import { ReaderScreen } from '../../reader/ReaderScreen';
 import { renderAppRoutes, renderInApp } from '../../ui/testing/TestApp';
 

@@ -5,7 +5,7 @@ import * as homeLayout from '../../../app/(home)/_layout';
 import { READING_PLACE_KEY } from '../../../prefs/readingPlace';
 import ReaderRoute from '../../../reader/ReaderRoute';
 import { phoneWindowForEachTest, renderAppRoutes } from '../../../ui/testing/TestApp';
-import MainRoute from '../MainRoute';
+import MainRoute from '../../../shell/MainRoute';
 
 phoneWindowForEachTest(390);
 

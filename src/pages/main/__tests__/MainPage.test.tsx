@@ -4,7 +4,7 @@ import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 import * as homeLayout from '../../../app/(home)/_layout';
 import ReaderRoute from '../../../reader/ReaderRoute';
 import { renderAppRoutes, phoneWindowForEachTest } from '../../../ui/testing/TestApp';
-import MainRoute from '../MainRoute';
+import MainRoute from '../../../shell/MainRoute';
 
 const EXPANDED = 390 / 1.618033;
 phoneWindowForEachTest(390);

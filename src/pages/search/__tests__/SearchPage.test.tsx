@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import * as homeLayout from '../../../app/(home)/_layout';
 import ReaderRoute from '../../../reader/ReaderRoute';
 import { phoneWindowForEachTest, renderAppRoutes } from '../../../ui/testing/TestApp';
-import MainRoute from '../../main/MainRoute';
+import MainRoute from '../../../shell/MainRoute';
 import SearchPage from '../SearchPage';
 
 phoneWindowForEachTest(390);

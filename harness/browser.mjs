@@ -1,13 +1,13 @@
-// Shared set-up of the browser flows: Debian's Chromium at a phone viewport, every console error
-// and failed request collected, screenshots under e2e/shots, and the few gestures and checks the
-// flows share.
+// Shared set-up of the browser flows and the benchmark: Debian's Chromium at a phone viewport, every
+// console error and failed request collected, screenshots under e2e/shots, and the few gestures and
+// checks both use.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-export const SHOTS = path.resolve(import.meta.dirname, 'shots');
+export const SHOTS = path.resolve(import.meta.dirname, '..', 'e2e', 'shots');
 export const VIEWPORT = { width: 390, height: 844 };
 
 function findChromium() {

@@ -29,12 +29,15 @@ export async function importFromSrc(relativePath) {
     const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     });
-    const code = outputText.replace(/(from\s+['"])(\.{1,2}\/[^'"]+)(['"])/g, (_, a, specifier, b) => {
-      const dependency = strip(resolveSource(file, specifier));
-      let relative = path.relative(path.dirname(target), dependency);
-      if (!relative.startsWith('.')) relative = `./${relative}`;
-      return a + relative + b;
-    });
+    const code = outputText.replace(
+      /(from\s+['"])(\.{1,2}\/[^'"]+)(['"])/g,
+      (_, a, specifier, b) => {
+        const dependency = strip(resolveSource(file, specifier));
+        let relative = path.relative(path.dirname(target), dependency);
+        if (!relative.startsWith('.')) relative = `./${relative}`;
+        return a + relative + b;
+      },
+    );
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, code);
     return target;

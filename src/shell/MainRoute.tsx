@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { AboutPanel } from '../../menu/AboutPanel';
-import { SideDrawerContent } from '../../menu/SideDrawerContent';
-import { useAppTheme } from '../../theme/ThemeContext';
-import { themePanelColour } from '../../theme/themes';
-import { DrawerPanel, PageUnderDrawer } from '../../ui/DrawerPanel';
-import { useBackCloses } from '../../ui/useBackCloses';
-import { MainPage } from './MainPage';
+import { AboutPanel } from '../menu/AboutPanel';
+import { SideDrawerContent } from '../menu/SideDrawerContent';
+import { useAppTheme } from '../theme/ThemeContext';
+import { themePanelColour } from '../theme/themes';
+import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
+import { useBackCloses } from '../ui/useBackCloses';
+import { MainPage } from '../pages/main/MainPage';
 
 /** The main page with its side drawer and the About panel the drawer opens. */
 export default function MainRoute() {
