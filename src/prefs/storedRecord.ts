@@ -53,8 +53,9 @@ export class StoredRecord<V extends object> {
   change<F extends keyof V>(field: F, value: V[F]): void {
     if (this.same(field, this.get()[field], value)) return;
     if (this.loading) this.setDuringLoad.add(field);
-    // Saved once the load has settled, so that the stored value the load reads is the older one.
-    void this.loaded.then(() => this.fields[field].write(this.store, value)).catch(swallow); // a failing store keeps the value in memory for this run
+    // Saved once the load has settled, so that the stored value the load reads is the older one;
+    // a failing store keeps the value in memory for this run.
+    void this.loaded.then(() => this.fields[field].write(this.store, value)).catch(swallow);
     this.state.set({ ...this.get(), [field]: value });
   }
 
