@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../config';
 import { usePlatform } from '../platform/services';
-import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
-import { themeTextColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
 import { BottomSheet } from '../ui/BottomSheet';
 import { SlopButton } from '../ui/SlopButton';
@@ -19,7 +17,7 @@ const NOTICE_SEND =
 /** "Tentang Aplikasi": the hand-typed notice and the feedback address. */
 export function AboutPanel({ visible, onClose }: { visible: boolean; onClose(): void }) {
   const { links } = usePlatform();
-  const theme = useAppTheme();
+  const { colours } = useAppTheme();
   const sendFeedback = () => {
     // Started, not awaited: the panel closes whether or not a mail app takes the link.
     links.openMail(feedbackMailLink).catch(() => {});
@@ -48,11 +46,11 @@ export function AboutPanel({ visible, onClose }: { visible: boolean; onClose(): 
           drawn={{ height: BUTTON_HEIGHT }}
           face={({ pressed }) => [
             styles.button,
-            { backgroundColor: pressed ? argb(0xff5d3e03) : argb(0xff8d6d0d) },
+            { backgroundColor: pressed ? colours.brandPressed : colours.brand },
           ]}
           testID="feedback-button"
         >
-          <Text style={[styles.address, { color: themeTextColour(theme) }]}>
+          <Text style={[styles.address, { color: colours.headerText }]}>
             {appConfig.feedbackEmail}
           </Text>
         </SlopButton>

@@ -5,7 +5,6 @@ import { BackButton } from '../ui/appBar/BackButton';
 import { HeaderDecoration } from '../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../ui/appBar/ToggleButtons';
 import { useAppTheme } from '../theme/ThemeContext';
-import { themePanelColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
 import {
   FIRST_HEADING,
@@ -20,10 +19,7 @@ import {
 export default function BiographyScreen() {
   const theme = useAppTheme();
   return (
-    <View
-      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
-      testID="biography-screen"
-    >
+    <View style={[styles.page, { backgroundColor: theme.colours.page }]} testID="biography-screen">
       <HeaderDecoration style={styles.appBar}>
         <BackButton testID="biography-back" />
         <AppBarTitle style={styles.title}>Profil</AppBarTitle>

@@ -6,11 +6,10 @@ import { usePlatform } from '../platform/services';
 import { DrawerHeaderBackground } from '../ui/appBar/HeaderBackgrounds';
 import { usePref, usePrefs } from '../prefs/PrefsProvider';
 import { useAppTheme } from '../theme/ThemeContext';
-import { themeTextColour } from '../theme/themes';
 import { AppIcon } from '../ui/AppIcon';
 import { LatinSwitchRow } from '../ui/LatinSwitchRow';
 import { Picture } from '../ui/Picture';
-import { menuRowColour, SwitchRow } from '../ui/SwitchRow';
+import { SwitchRow } from '../ui/SwitchRow';
 import { privacyLink, shareText, storeLink } from './outsideLinks';
 
 const MAKER = require('../../assets/img/velantro.svg');
@@ -39,8 +38,8 @@ export function SideDrawerContent({ close, openAbout }: Props) {
   const adPrivacyEntry = useAdPrivacyEntry();
   const { width } = useWindowDimensions();
   const [menuWidth, setMenuWidth] = useState<number | null>(null);
-  const rowColour = menuRowColour(nightMode);
-  const headerText = themeTextColour(theme);
+  const rowColour = theme.colours.menuText;
+  const headerText = theme.colours.headerText;
 
   // Outside actions are started, never awaited: the drawer closes whatever becomes of them.
   const outside = (start: () => Promise<unknown>) => () => {
@@ -56,7 +55,7 @@ export function SideDrawerContent({ close, openAbout }: Props) {
         source={MAKER}
         style={{ width: markWidth, height: markWidth / 5 }}
         fit="contain"
-        tintColor={headerText}
+        tintColour={headerText}
         label="Velantro"
       />
       <View style={styles.gap20} />
@@ -81,14 +80,12 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           title="Mode Malam"
           subtitle={nightMode ? 'mode malam aktif' : 'mode malam tidak aktif'}
           value={nightMode}
-          colour={rowColour}
           onToggle={() => prefs.toggleNightMode()}
         />
         <SwitchRow
           title="Terjemahan"
           subtitle={showTranslation ? 'terjemahan ditampilkan' : 'terjemahan tidak tampil'}
           value={showTranslation}
-          colour={rowColour}
           onToggle={() => prefs.toggleTranslation()}
         />
         <LatinSwitchRow />
@@ -96,7 +93,7 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           <View style={[styles.divider, { backgroundColor: rowColour }]} />
         </View>
         <ActionRow
-          icon={<AppIcon name="warning" size={24} color={rowColour} />}
+          icon={<AppIcon name="warning" size={24} colour={rowColour} />}
           label="Tentang"
           colour={rowColour}
           onPress={() => {
@@ -105,7 +102,7 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           }}
         />
         <ActionRow
-          icon={<AppIcon name="star-border" size={24} color={rowColour} />}
+          icon={<AppIcon name="star-border" size={24} colour={rowColour} />}
           label="Beri Rating"
           colour={rowColour}
           onPress={outside(async () => {
@@ -116,20 +113,20 @@ export function SideDrawerContent({ close, openAbout }: Props) {
           })}
         />
         <ActionRow
-          icon={<AppIcon name="share-outline" size={24} color={rowColour} />}
+          icon={<AppIcon name="share-outline" size={24} colour={rowColour} />}
           label="Bagikan"
           colour={rowColour}
           onPress={outside(() => links.shareText(shareText))}
         />
         <ActionRow
-          icon={<AppIcon name="privacy-tip" size={24} color={rowColour} />}
+          icon={<AppIcon name="privacy-tip" size={24} colour={rowColour} />}
           label="Kebijakan Privasi"
           colour={rowColour}
           onPress={outside(() => links.openWeb(privacyLink))}
         />
         {adPrivacyEntry && (
           <ActionRow
-            icon={<AppIcon name="admin-panel-settings" size={24} color={rowColour} />}
+            icon={<AppIcon name="admin-panel-settings" size={24} colour={rowColour} />}
             label="Pengaturan Privasi Iklan"
             colour={rowColour}
             onPress={outside(() => ads.showPrivacyOptions())}

@@ -8,7 +8,6 @@ import { hasLine, lineFromKey } from '../catalog/lines';
 import { useChapterAddress } from '../navigation/chapterAddress';
 import { backOrToMain, readerParams, type ReaderTarget } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
-import { themePanelColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
 import { FilledButton } from '../ui/FilledButton';
 import { ReaderScreen } from './ReaderScreen';
@@ -81,10 +80,7 @@ export default function ReaderRoute() {
 function UnknownChapter() {
   const theme = useAppTheme();
   return (
-    <View
-      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
-      testID="unknown-chapter"
-    >
+    <View style={[styles.page, { backgroundColor: theme.colours.page }]} testID="unknown-chapter">
       <BodyText style={styles.message}>
         Bab yang Anda cari tidak ada. Maulid ini memiliki 23 bab.
       </BodyText>

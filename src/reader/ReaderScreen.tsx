@@ -10,7 +10,6 @@ import { backOrToMain, type ReaderTarget } from '../navigation/routes';
 import { usePlatform } from '../platform/services';
 import { useLastPlace } from '../prefs/PrefsProvider';
 import { useAppTheme } from '../theme/ThemeContext';
-import { themeTextColour } from '../theme/themes';
 import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
 import { IconButton } from '../ui/IconButton';
 import { Notice } from '../ui/Notice';
@@ -99,7 +98,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
     () => new Map(chapters.map((c, i) => [c.number, { chapter: c, i }])),
     [chapters],
   );
-  const textColour = themeTextColour(theme);
+  const textColour = theme.colours.headerText;
   // The bar draws the first chapter at the right; screen readers and arrow keys go 1 to 23.
   const tabBar = useRef<View>(null);
   const tabIds = useMemo(() => chapters.map((c) => `tab-${c.number}`), [chapters]);
@@ -160,7 +159,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       swipeEdgeWidth={32}
-      drawerStyle={{ backgroundColor: theme.surfaceColour ?? theme.paired.c }}
+      drawerStyle={{ backgroundColor: theme.colours.drawer }}
       overlayAccessibilityLabel="Tutup daftar isi"
       renderDrawerContent={() =>
         stage >= STAGE_ALL || drawerOpen ? (
@@ -178,7 +177,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
                 icon="arrow-forward-ios"
                 mirrored
                 label="Kembali"
-                colour={theme.appBar.iconColour}
+                colour={theme.appBar.icon}
                 onPress={backOrToMain}
                 testID="reader-back"
               />
@@ -191,7 +190,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
               <IconButton
                 icon="text-fields"
                 label="Ukuran teks Arab"
-                colour={theme.appBar.iconColour}
+                colour={theme.appBar.icon}
                 onPress={() => setSizeSheetOpen(true)}
                 testID="text-size-button"
               />
@@ -199,7 +198,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
               <IconButton
                 icon="menu"
                 label="Daftar isi"
-                colour={theme.appBar.iconColour}
+                colour={theme.appBar.icon}
                 onPress={() => setDrawerOpen(true)}
                 testID="contents-button"
               />
@@ -221,7 +220,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
                     <ChapterTabBar
                       chapters={inBarOrder}
                       selected={toPager(index)}
-                      colour={theme.tabBar?.labelColour ?? textColour}
+                      colour={theme.colours.tabLabel}
                       onSelect={(pagerIndex) => choose(toPager(pagerIndex))}
                     />
                   )}

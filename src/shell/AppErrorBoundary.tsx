@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightTheme, themePanelColour } from '../theme/themes';
+import { lightTheme } from '../theme/themes';
 import { FilledButton } from '../ui/FilledButton';
 
 interface Props {
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 30,
     gap: 20,
-    backgroundColor: themePanelColour(lightTheme),
+    backgroundColor: lightTheme.colours.page,
   },
   message: {
-    color: lightTheme.textColour,
+    color: lightTheme.colours.text,
     fontFamily: 'NunitoRE',
     fontSize: 16,
     textAlign: 'center',

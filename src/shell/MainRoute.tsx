@@ -4,7 +4,6 @@ import { Drawer } from 'react-native-drawer-layout';
 import { AboutPanel } from '../menu/AboutPanel';
 import { SideDrawerContent } from '../menu/SideDrawerContent';
 import { useAppTheme } from '../theme/ThemeContext';
-import { themePanelColour } from '../theme/themes';
 import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
 import { useBackCloses } from '../ui/useBackCloses';
 import { MainPage } from '../pages/main/MainPage';
@@ -24,7 +23,7 @@ export default function MainRoute() {
         drawerPosition="left"
         // The drawer library's own width leaves a strip of the page beside the menu: a tap on it
         // closes the menu, as on any phone.
-        drawerStyle={{ backgroundColor: theme.surfaceColour ?? themePanelColour(theme) }}
+        drawerStyle={{ backgroundColor: theme.colours.drawer }}
         overlayAccessibilityLabel="Tutup menu"
         renderDrawerContent={() => (
           <DrawerPanel open={drawerOpen}>

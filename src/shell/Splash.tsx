@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { usePlatform, type AdsService } from '../platform/services';
-import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
 import { Picture } from '../ui/Picture';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { routes } from '../navigation/routes';
@@ -12,7 +12,6 @@ import { loadAppFonts } from './fonts';
 
 const LOGO = require('../../assets/img/logo.svg');
 const MAKER = require('../../assets/img/velantro.svg');
-const GRADIENT = [argb(0xff9e8331), argb(0xff5d3e03)] as const;
 
 const FADE_MS = 2000;
 const SPLASH_MS = 2500;
@@ -55,6 +54,7 @@ function requestStartupAd(ads: AdsService) {
 export default function Splash() {
   const { ads } = usePlatform();
   const { width } = useWindowDimensions();
+  const { splash } = useAppTheme();
   const [opacity] = useState(() => new Animated.Value(0));
   // A reader who asked for less motion gets the emblem at once: setting it stops the fade.
   const still = useReducedMotion();
@@ -95,7 +95,7 @@ export default function Splash() {
   }, [ads, opacity]);
 
   return (
-    <LinearGradient colors={GRADIENT} style={styles.fill} testID="splash">
+    <LinearGradient colors={splash.gradient} style={styles.fill} testID="splash">
       <View style={styles.centre}>
         <Animated.View style={{ opacity, paddingBottom: 60 }} testID="splash-logo">
           <Picture
@@ -111,7 +111,7 @@ export default function Splash() {
           source={MAKER}
           style={{ width: 0.4 * width, height: 0.08 * width }}
           fit="contain"
-          tintColor="#ffffff"
+          tintColour={splash.mark}
           label="Velantro"
           testID="splash-maker"
         />

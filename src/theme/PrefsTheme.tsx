@@ -2,23 +2,23 @@ import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from 'expo-router'
 import type { ReactNode } from 'react';
 
 import { usePref } from '../prefs/PrefsProvider';
-import { argb } from './colour';
 import { ThemeContext } from './ThemeContext';
-import { darkTheme, lightTheme, themePanelColour, type AppTheme } from './themes';
+import { darkTheme, lightTheme, type AppTheme } from './themes';
 
 function navigationTheme(theme: AppTheme): Theme {
-  const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  const base = theme.name === 'night' ? DarkTheme : DefaultTheme;
+  const { colours } = theme;
   return {
     ...base,
     colors: {
       ...base.colors,
-      primary: theme.paired.d,
+      primary: colours.brand,
       // Pages without a background of their own (the reader) stand on this.
-      background: theme.surfaceColour ?? argb(0xfffafafa),
+      background: colours.stage,
       card: theme.appBar.background,
-      text: theme.textColour,
-      border: themePanelColour(theme),
-      notification: theme.paired.d,
+      text: colours.text,
+      border: colours.page,
+      notification: colours.brand,
     },
   };
 }

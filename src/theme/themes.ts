@@ -2,69 +2,86 @@ import { argb } from './colour';
 
 export type FontFamily = 'NunitoRE' | 'NunitoBD' | 'NunitoBL' | 'Aqivi' | 'Roboto' | 'Lato';
 
-interface Swatch {
-  readonly main: string;
-  readonly shades: Readonly<
-    Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
-  >;
+/** Two colours, left to right. */
+export type Gradient = readonly [string, string];
+
+/** The colours of the app, each named for what it colours. */
+export interface ThemeColours {
+  /** Behind the pages: the chapter list, the reader, the biography, the search results. */
+  readonly page: string;
+  /** Cards and sheets standing on the page. */
+  readonly surface: string;
+  /** A chapter's heading among the search results. */
+  readonly sectionHead: string;
+  /** The side drawer and the contents drawer. */
+  readonly drawer: string;
+  /** What a page without a background of its own stands on, between two pages. */
+  readonly stage: string;
+  /** Body text, Arabic and Latin alike. */
+  readonly text: string;
+  /** Text and lines on the headers, and on the feedback button. */
+  readonly headerText: string;
+  /** The rows of the drawers and the switch rows. */
+  readonly menuText: string;
+  /** The heading of the text size sheet. */
+  readonly sheetHeading: string;
+  /** The basmala's ornament. */
+  readonly ornament: string;
+  /** The chapter to read on, the slider, and the buttons that confirm. */
+  readonly accent: string;
+  /** A label on the accent colour. */
+  readonly onAccent: string;
+  /** The app's own gold, by day and at night: filled buttons, switches that are on. */
+  readonly brand: string;
+  readonly brandPressed: string;
+  readonly onBrand: string;
+  /** The button that closes the app. */
+  readonly danger: string;
+  readonly onDanger: string;
+  /** The track of a switch that is off and of the slider beyond its thumb. */
+  readonly track: string;
+  /** Dims what lies behind a sheet. */
+  readonly overlay: string;
+  /** The shadow under a chapter card. */
+  readonly shadow: string;
+  /** Under a line marked for a moment, or pressed for its actions. */
+  readonly lineMark: string;
+  /** Under the words a search found. */
+  readonly foundMark: string;
+  /** The short message at the bottom of the screen, and its text. */
+  readonly notice: string;
+  readonly onNotice: string;
+  /** The panel of the salawat at the head of a chapter. */
+  readonly salawatPanel: string;
+  /** The labels of the reader's chapter tabs. */
+  readonly tabLabel: string;
+  /** The line under the search field, and its placeholder. */
+  readonly searchLine: string;
+  readonly searchPlaceholder: string;
 }
 
-interface TextStyleColour {
-  readonly colour: string;
-}
-
-/** Both themes have exactly these keys; a value the night palette leaves out is null. */
+/** Both themes have exactly these keys; a picture the day theme does without is null. */
 export interface AppTheme {
-  readonly brightness: 'light' | 'dark';
+  readonly name: 'day' | 'night';
   readonly fontFamily: FontFamily;
-  readonly primarySwatch: Swatch | null;
+  readonly colours: ThemeColours;
   readonly appBar: {
+    /** The bar of the navigation library's own headers (the app draws its own). */
     readonly background: string;
-    readonly elevation: number;
-    readonly iconColour: string;
-    readonly titleColour: string;
+    readonly icon: string;
+    readonly title: string;
     readonly titleFamily: FontFamily;
     readonly titleSize: number;
-    readonly titleSpacing: number;
   };
-  readonly tabBar: {
-    readonly indicatorColour: string;
-    readonly indicatorWeight: number;
-    readonly labelColour: string;
-    readonly selectedLabelWeight: '700';
-    readonly unselectedLabelWeight: '400';
-  } | null;
-  /** Colour of body text (the one text style the theme sets). */
-  readonly textColour: string;
-  readonly field: {
-    readonly filled: true;
-    readonly fillColour: string;
-    readonly contentPadding: {
-      readonly left: number;
-      readonly top: number;
-      readonly right: number;
-      readonly bottom: number;
-    };
-    readonly floatingLabel: 'auto';
-    readonly floatingLabelAlignment: -1;
-    readonly borderColour: string;
-    readonly borderWidth: number;
-    readonly borderGap: number;
-    readonly borderRadius: number;
-    readonly hintStyle: TextStyleColour | null;
-    readonly focusColour: string | null;
+  readonly header: {
+    readonly gradient: Gradient;
+    /** The wave lines over the gradient. */
+    readonly wave: number;
+    /** Behind the drawers' headers at night: the night sky on its colour; by day the gradient. */
+    readonly sky: { readonly picture: number; readonly colour: string } | null;
   };
-  /** Text colour and fill of the dark theme's buttons, in every interaction state. */
-  readonly button: { readonly textColour: string; readonly fillColour: string } | null;
-  /** The dark theme's page and card surface (by day the toolkit's near-white applies). */
-  readonly surfaceColour: string | null;
-  /** The four paired roles: A ornament, B text on brand, C panel, D brand. */
-  readonly paired: {
-    readonly a: string;
-    readonly b: string;
-    readonly c: string;
-    readonly d: string;
-  };
+  readonly logo: number;
+  readonly splash: { readonly gradient: Gradient; readonly mark: string };
   /**
    * The keyboard focus ring, two bands side by side: whatever the control stands on (the app
    * bar's gradient, the page, a sheet), one of them keeps at least 3:1 against it.
@@ -84,89 +101,109 @@ interface ForcedColours {
   readonly focus: 'Highlight';
 }
 
-const forcedColours: ForcedColours = { edge: 'CanvasText', value: 'Highlight', focus: 'Highlight' };
+// The night wave is the day wave passed through the grey matrix (each channel =
+// 0.3·G + 0.0722·B, alpha kept), computed once by tools/images rather than on every draw.
+const WAVE_DAY = require('../../assets/img/wave.png');
+const WAVE_NIGHT = require('../../assets/img/wave_night.png');
+const NIGHT_SKY = require('../../assets/img/giphy.gif');
+const LOGO_DAY = require('../../assets/img/logo.svg');
+const LOGO_NIGHT = require('../../assets/img/logo_dark.svg');
 
-const field = {
-  filled: true,
-  fillColour: argb(0xfffafafa),
-  contentPadding: { left: 24, top: 16, right: 24, bottom: 0 },
-  floatingLabel: 'auto',
-  floatingLabelAlignment: -1,
-  borderColour: 'transparent',
-  borderWidth: 1,
-  borderGap: 4,
-  borderRadius: 50,
+const GOLD = argb(0xff8d6d0d);
+const DEEP_GOLD = argb(0xff5d3e03);
+const WHITE = argb(0xffffffff);
+/** White at 70 %: the night's text. */
+const SOFT_WHITE = argb(0xb3ffffff);
+
+const shared = {
+  fontFamily: 'NunitoRE',
+  appBarTitle: { titleFamily: 'NunitoBL', titleSize: 18 },
+  colours: {
+    brand: GOLD,
+    brandPressed: DEEP_GOLD,
+    onBrand: WHITE,
+    danger: argb(0xffb71c1c),
+    onDanger: WHITE,
+    track: argb(0xff9e9e9e),
+    overlay: argb(0x66000000),
+    shadow: 'rgba(0,0,0,0.15)',
+    // A translucent gold that reads under the text colour of both themes.
+    lineMark: 'rgba(199, 160, 40, 0.32)',
+    searchLine: argb(0xff000000),
+  },
+  splash: { gradient: [argb(0xff9e8331), DEEP_GOLD], mark: WHITE },
+  forcedColours: { edge: 'CanvasText', value: 'Highlight', focus: 'Highlight' },
 } as const;
 
 export const lightTheme: AppTheme = {
-  brightness: 'light',
-  fontFamily: 'NunitoRE',
-  primarySwatch: {
-    main: argb(0xffc59c23),
-    shades: {
-      50: argb(0xfff1ede2),
-      100: argb(0xffddd3b6),
-      200: argb(0xffc6b686),
-      300: argb(0xffaf9956),
-      400: argb(0xff9e8331),
-      500: argb(0xff8d6d0d),
-      600: argb(0xff85650b),
-      700: argb(0xff7a5a09),
-      800: argb(0xff705007),
-      900: argb(0xff5d3e03),
-    },
+  name: 'day',
+  fontFamily: shared.fontFamily,
+  colours: {
+    ...shared.colours,
+    page: argb(0xffe7e7e7),
+    surface: WHITE,
+    sectionHead: argb(0xfffafafa),
+    drawer: argb(0xffe7e7e7),
+    stage: argb(0xfffafafa),
+    text: argb(0xff333333),
+    headerText: WHITE,
+    menuText: argb(0xff85650b),
+    sheetHeading: argb(0xff9e8331),
+    ornament: argb(0xdd000000),
+    accent: GOLD,
+    onAccent: WHITE,
+    foundMark: argb(0x66c59c23),
+    notice: argb(0xe6323232),
+    onNotice: WHITE,
+    salawatPanel: argb(0xfff1ede2),
+    tabLabel: WHITE,
+    searchPlaceholder: WHITE,
   },
-  appBar: {
-    background: argb(0xff8d6d0d),
-    elevation: 0,
-    iconColour: argb(0xffffffff),
-    titleColour: argb(0xffffffff),
-    titleFamily: 'NunitoBL',
-    titleSize: 18,
-    titleSpacing: 0,
-  },
-  tabBar: {
-    indicatorColour: argb(0xffddd3b6),
-    indicatorWeight: 2,
-    labelColour: argb(0xffffffff),
-    selectedLabelWeight: '700',
-    unselectedLabelWeight: '400',
-  },
-  textColour: argb(0xff333333),
-  field: { ...field, hintStyle: null, focusColour: null },
-  button: null,
-  surfaceColour: null,
-  paired: { a: argb(0xdd000000), b: argb(0xffffffff), c: argb(0xffe7e7e7), d: argb(0xff8d6d0d) },
-  focusRing: { inner: argb(0xff111111), outer: argb(0xffffffff) },
-  forcedColours,
+  appBar: { background: GOLD, icon: WHITE, title: WHITE, ...shared.appBarTitle },
+  header: { gradient: [GOLD, DEEP_GOLD], wave: WAVE_DAY, sky: null },
+  logo: LOGO_DAY,
+  splash: shared.splash,
+  focusRing: { inner: argb(0xff111111), outer: WHITE },
+  forcedColours: shared.forcedColours,
 };
 
 export const darkTheme: AppTheme = {
-  brightness: 'dark',
-  fontFamily: 'NunitoRE',
-  primarySwatch: null,
+  name: 'night',
+  fontFamily: shared.fontFamily,
+  colours: {
+    ...shared.colours,
+    page: argb(0xff282828),
+    surface: argb(0xff1b1b1b),
+    sectionHead: argb(0xff1b1b1b),
+    drawer: argb(0xff1b1b1b),
+    stage: argb(0xff1b1b1b),
+    text: SOFT_WHITE,
+    headerText: SOFT_WHITE,
+    menuText: SOFT_WHITE,
+    sheetHeading: SOFT_WHITE,
+    ornament: SOFT_WHITE,
+    accent: SOFT_WHITE,
+    onAccent: argb(0xdd000000),
+    foundMark: argb(0x4dc59c23),
+    notice: argb(0xf2e6e6e6),
+    onNotice: argb(0xff1a1a1a),
+    salawatPanel: argb(0xff282828),
+    tabLabel: SOFT_WHITE,
+    searchPlaceholder: SOFT_WHITE,
+  },
   appBar: {
     background: argb(0xff222222),
-    elevation: 0,
-    iconColour: argb(0xb3ffffff),
-    titleColour: argb(0xb3ffffff),
-    titleFamily: 'NunitoBL',
-    titleSize: 18,
-    titleSpacing: 0,
+    icon: SOFT_WHITE,
+    title: SOFT_WHITE,
+    ...shared.appBarTitle,
   },
-  tabBar: null,
-  textColour: argb(0xb3ffffff),
-  field: { ...field, hintStyle: { colour: argb(0xff535353) }, focusColour: argb(0xb3ffffff) },
-  button: { textColour: argb(0xffe40000), fillColour: argb(0xff363636) },
-  surfaceColour: argb(0xff1b1b1b),
-  paired: { a: argb(0xb3ffffff), b: argb(0xb3ffffff), c: argb(0xff282828), d: argb(0xff212121) },
+  header: {
+    gradient: [argb(0xff000000), argb(0xff181818)],
+    wave: WAVE_NIGHT,
+    sky: { picture: NIGHT_SKY, colour: argb(0xff000000) },
+  },
+  logo: LOGO_NIGHT,
+  splash: shared.splash,
   focusRing: { inner: argb(0xfff5d67b), outer: argb(0xff000000) },
-  forcedColours,
+  forcedColours: shared.forcedColours,
 };
-
-/** Paired colour B: header texts, drawer rows at night, the About address. */
-export const themeTextColour = (theme: AppTheme): string => theme.paired.b;
-/** Paired colour A: the basmala ornament. */
-export const themeOrnamentColour = (theme: AppTheme): string => theme.paired.a;
-/** Paired colour C: the main page background and the night salawat panel. */
-export const themePanelColour = (theme: AppTheme): string => theme.paired.c;

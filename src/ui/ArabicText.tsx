@@ -10,5 +10,5 @@ const arabicAttributes = { lang: 'ar', dir: 'rtl' } as TextProps;
 /** Text in Arabic, in the theme's text colour unless its style says otherwise, marked as Arabic. */
 export function ArabicText({ style, ...props }: ComponentPropsWithRef<typeof Text>) {
   const theme = useAppTheme();
-  return <Text {...arabicAttributes} style={[{ color: theme.textColour }, style]} {...props} />;
+  return <Text {...arabicAttributes} style={[{ color: theme.colours.text }, style]} {...props} />;
 }

@@ -10,6 +10,6 @@ import { useAppTheme } from '../theme/ThemeContext';
 export const BodyText = memo(function BodyText({ style, ...props }: TextProps) {
   const theme = useAppTheme();
   return (
-    <Text style={[{ fontFamily: theme.fontFamily, color: theme.textColour }, style]} {...props} />
+    <Text style={[{ fontFamily: theme.fontFamily, color: theme.colours.text }, style]} {...props} />
   );
 });

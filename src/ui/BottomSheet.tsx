@@ -28,7 +28,7 @@ interface Props {
 export function BottomSheet({ visible, onClose, height, radius, label, testID, children }: Props) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const surface = theme.surfaceColour ?? '#ffffff';
+  const surface = theme.colours.surface;
   const sheet = useRef<View>(null);
   useFocusHandOff(visible, sheet);
   // While open, the sheet is what back closes, before anything behind it.
@@ -45,7 +45,7 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
       <View style={styles.fill}>
         {/* Escape closes the sheet from the keyboard, so the backdrop is a Tab stop for nobody. */}
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: theme.colours.overlay }]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
@@ -83,7 +83,7 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066' },
+  backdrop: StyleSheet.absoluteFill,
   // On a tablet or a phone turned sideways the sheet stands centred at a phone's width.
   sheet: {
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
 
 /** The app's filled brown button: a page's one way on, such as "Muat ulang". */
 export function FilledButton({
@@ -12,25 +12,25 @@ export function FilledButton({
   onPress(): void;
   testID?: string;
 }) {
+  const { colours } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, { backgroundColor: colours.brand }]}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: colours.onBrand }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: argb(0xff8d6d0d),
     borderRadius: 5,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  label: { color: '#ffffff', fontFamily: 'NunitoBD', fontSize: 15 },
+  label: { fontFamily: 'NunitoBD', fontSize: 15 },
 });

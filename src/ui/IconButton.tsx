@@ -26,7 +26,7 @@ export function IconButton({ icon, label, colour, onPress, mirrored, testID }: P
       <AppIcon
         name={icon}
         size={24}
-        color={colour}
+        colour={colour}
         style={mirrored ? styles.mirrored : undefined}
       />
     </Pressable>

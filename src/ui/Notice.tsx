@@ -1,21 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../theme/colour';
 import { useAppTheme } from '../theme/ThemeContext';
 
 export const NOTICE_MS = 4000;
-
-// The inverse of the page, so that the notice stands out from it by day and at night.
-const DAY = { pill: argb(0xe6323232), text: '#ffffff' };
-const NIGHT = { pill: argb(0xf2e6e6e6), text: '#1a1a1a' };
 
 /**
  * A short message at the bottom of the screen, as a phone's toast: read out by screen readers,
  * gone by itself after a few seconds, and never in the way of a tap.
  */
 export function Notice({ text, onGone }: { text: string | null; onGone(): void }) {
-  const colours = useAppTheme().brightness === 'dark' ? NIGHT : DAY;
+  // The inverse of the page, so that the notice stands out from it by day and at night.
+  const { colours } = useAppTheme();
   useEffect(() => {
     if (text === null) return;
     const timer = setTimeout(onGone, NOTICE_MS);
@@ -26,11 +22,11 @@ export function Notice({ text, onGone }: { text: string | null; onGone(): void }
   return (
     <View style={styles.place} pointerEvents="none">
       <View
-        style={[styles.pill, { backgroundColor: colours.pill }]}
+        style={[styles.pill, { backgroundColor: colours.notice }]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text style={[styles.text, { color: colours.text }]} testID="notice">
+        <Text style={[styles.text, { color: colours.onNotice }]} testID="notice">
           {text}
         </Text>
       </View>

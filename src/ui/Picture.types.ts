@@ -7,7 +7,7 @@ export interface PictureProps {
   /** How the picture fills its box: whole inside it, covering it, or stretched to it. */
   fit: 'contain' | 'cover' | 'fill';
   /** Paints every visible pixel in this colour (the one-colour maker's mark). */
-  tintColor?: string;
+  tintColour?: string;
   /** What a screen reader says; without one the picture is decoration and hidden from it. */
   label?: string;
   testID?: string;

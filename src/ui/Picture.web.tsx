@@ -13,13 +13,13 @@ const RESIZE: Record<PictureProps['fit'], ImageResizeMode> = {
  * react-native-web's own image and leaves out the 34 KiB of expo-image, which the phone needs
  * for SVG files.
  */
-export function Picture({ source, style, fit, tintColor, label, testID }: PictureProps) {
+export function Picture({ source, style, fit, tintColour, label, testID }: PictureProps) {
   return (
     <Image
       source={source}
       style={style}
       resizeMode={RESIZE[fit]}
-      tintColor={tintColor}
+      tintColor={tintColour}
       testID={testID}
       {...pictureAccessibility(label)}
     />

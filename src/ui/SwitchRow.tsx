@@ -1,27 +1,15 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { argb } from '../theme/colour';
+import { useAppTheme } from '../theme/ThemeContext';
 import { hitSlop } from './hitSlop';
 import { useInert } from './useInert';
 import { onKeys } from './webKeys';
-
-const ACCENT = argb(0xff8d6d0d);
-const TRACK_OFF = argb(0xff9e9e9e);
-const NIGHT_ROW = argb(0xb3ffffff);
-const DAY_ROW = argb(0xff85650b);
-
-/** The text and icon colour of the menu's rows, and of the switch rows wherever they appear. */
-export function menuRowColour(nightMode: boolean): string {
-  return nightMode ? NIGHT_ROW : DAY_ROW;
-}
 
 interface Props {
   title: string;
   subtitle: string;
   value: boolean;
-  /** The row's text colour. */
-  colour: string;
   onToggle(): void;
 }
 
@@ -34,7 +22,9 @@ const ROW_GAP = 10;
  * named by its title, so it is one Tab stop and one tap flips the flag exactly once; the switch
  * drawn at its end only shows the state.
  */
-export function SwitchRow({ title, subtitle, value, colour, onToggle }: Props) {
+export function SwitchRow({ title, subtitle, value, onToggle }: Props) {
+  const { colours } = useAppTheme();
+  const colour = colours.menuText;
   const drawn = useRef<View>(null);
   useInert(drawn, true);
   return (
@@ -63,9 +53,9 @@ export function SwitchRow({ title, subtitle, value, colour, onToggle }: Props) {
       <View ref={drawn} pointerEvents="none" aria-hidden>
         <Switch
           value={value}
-          trackColor={{ false: TRACK_OFF, true: ACCENT }}
-          thumbColor={value ? ACCENT : undefined}
-          {...{ activeThumbColor: ACCENT }}
+          trackColor={{ false: colours.track, true: colours.brand }}
+          thumbColor={value ? colours.brand : undefined}
+          {...{ activeThumbColor: colours.brand }}
         />
       </View>
     </Pressable>

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -10,7 +10,7 @@ interface Props {
   onPress(): void;
   testID: string;
   /** Added to the card (an accent edge, say). */
-  cardStyle?: ViewStyle | false;
+  cardStyle?: StyleProp<ViewStyle>;
   /** Added to the room around the card. */
   outerStyle?: ViewStyle | false;
   /** What stands beside the chapter's badge. */
@@ -38,7 +38,11 @@ export function ChapterCard({
         accessibilityRole="button"
         style={({ pressed }) => [
           styles.card,
-          { backgroundColor: theme.surfaceColour ?? '#ffffff', opacity: pressed ? 0.85 : 1 },
+          {
+            backgroundColor: theme.colours.surface,
+            boxShadow: `0 1px 2px ${theme.colours.shadow}`,
+            opacity: pressed ? 0.85 : 1,
+          },
           cardStyle,
         ]}
         testID={testID}
@@ -49,7 +53,7 @@ export function ChapterCard({
           height={60}
           frameWidth={30}
           frameHeight={40}
-          colour={theme.textColour}
+          colour={theme.colours.text}
         />
         <View style={styles.gap} />
         {children}
@@ -75,7 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     elevation: 1,
-    boxShadow: '0 1px 2px rgba(0,0,0,0.15)',
   },
   gap: { width: 5 },
 });

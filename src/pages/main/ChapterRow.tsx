@@ -16,7 +16,7 @@ interface Props {
 /** One chapter in the list: number badge, title over subtitle, and its opening words in Arabic. */
 export const ChapterRow = memo(function ChapterRow({ chapter, onOpen, ref }: Props) {
   const theme = useAppTheme();
-  const colour = theme.textColour;
+  const colour = theme.colours.text;
   // In a narrow window (a phone zoomed in) the Arabic title moves under the titles, which would
   // otherwise be squeezed to nothing beside its fixed box.
   const { width } = useWindowDimensions();

@@ -4,11 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { catalog } from '../../catalog/catalog';
 import { routes } from '../../navigation/routes';
 import { useReadingPlace } from '../../prefs/PrefsProvider';
-import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ChapterCard, cardText } from './ChapterCard';
 
-const ACCENT = argb(0xff8d6d0d);
 
 /** "Lanjutkan membaca": back to the chapter and line last read; nothing until something is. */
 export function ContinueReading() {
@@ -16,7 +14,7 @@ export function ContinueReading() {
   const theme = useAppTheme();
   const chapter = place && catalog()[place.chapter];
   if (!place || !chapter) return null;
-  const colour = theme.textColour;
+  const colour = theme.colours.text;
   const open = () =>
     router.push(routes.reader(chapter.number, { line: place.line, offset: place.offset }));
   return (
@@ -24,7 +22,7 @@ export function ContinueReading() {
       chapter={chapter}
       onPress={open}
       testID="continue-reading"
-      cardStyle={styles.card}
+      cardStyle={[styles.card, { borderLeftColor: theme.colours.brand }]}
       outerStyle={styles.outer}
     >
       <View style={cardText.column}>
@@ -32,7 +30,7 @@ export function ContinueReading() {
           style={[
             cardText.small,
             styles.heading,
-            { color: theme.brightness === 'dark' ? colour : ACCENT },
+            { color: theme.colours.accent },
           ]}
           numberOfLines={1}
         >
@@ -49,6 +47,6 @@ export function ContinueReading() {
 const styles = StyleSheet.create({
   // The whole width also where the rows stand two by two.
   outer: { paddingBottom: 12, width: '100%' },
-  card: { borderLeftWidth: 4, borderLeftColor: ACCENT },
+  card: { borderLeftWidth: 4 },
   heading: { fontFamily: 'NunitoBD' },
 });

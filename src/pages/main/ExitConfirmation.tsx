@@ -1,14 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePref } from '../../prefs/PrefsProvider';
-import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themeTextColour } from '../../theme/themes';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BodyText } from '../../ui/BodyText';
 import { SlopButton } from '../../ui/SlopButton';
 
-const DEEP_RED = argb(0xffb71c1c);
 const BUTTON_HEIGHT = 36;
 
 /** "Keluar Aplikasi?": Batal closes the sheet, Keluar asks the platform to leave the app. */
@@ -21,8 +17,7 @@ export function ExitConfirmation({
   onCancel(): void;
   onLeave(): void;
 }) {
-  const nightMode = usePref('nightMode');
-  const theme = useAppTheme();
+  const { colours } = useAppTheme();
   return (
     <BottomSheet
       visible={visible}
@@ -41,25 +36,20 @@ export function ExitConfirmation({
             accessibilityRole="button"
             accessibilityLabel="Batal"
             drawn={{ height: BUTTON_HEIGHT }}
-            face={[
-              styles.button,
-              { backgroundColor: nightMode ? themeTextColour(theme) : argb(0xff8d6d0d) },
-            ]}
+            face={[styles.button, { backgroundColor: colours.accent }]}
             testID="exit-cancel"
           >
-            <Text style={[styles.label, { color: nightMode ? argb(0xdd000000) : '#ffffff' }]}>
-              Batal
-            </Text>
+            <Text style={[styles.label, { color: colours.onAccent }]}>Batal</Text>
           </SlopButton>
           <SlopButton
             onPress={onLeave}
             accessibilityRole="button"
             accessibilityLabel="Keluar"
             drawn={{ height: BUTTON_HEIGHT }}
-            face={[styles.button, { backgroundColor: DEEP_RED }]}
+            face={[styles.button, { backgroundColor: colours.danger }]}
             testID="exit-leave"
           >
-            <Text style={[styles.label, { color: '#ffffff' }]}>Keluar</Text>
+            <Text style={[styles.label, { color: colours.onDanger }]}>Keluar</Text>
           </SlopButton>
         </View>
       </View>

@@ -4,19 +4,14 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { NightModeButton } from '../../ui/appBar/ToggleButtons';
-import { usePref } from '../../prefs/PrefsProvider';
 import { routes } from '../../navigation/routes';
 import { robotoFace } from '../../theme/robotoFace';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themeTextColour } from '../../theme/themes';
 import { Picture } from '../../ui/Picture';
 import { SlopButton } from '../../ui/SlopButton';
 import { IconButton } from '../../ui/IconButton';
 import { useFontScale } from '../../ui/useFontScale';
 import { headerGeometry } from './collapsingHeader';
-
-const LOGO_DAY = require('../../../assets/img/logo.svg');
-const LOGO_NIGHT = require('../../../assets/img/logo_dark.svg');
 
 interface Props {
   /** The list's scroll offset, driving the header's height, parallax and zoom. */
@@ -27,12 +22,11 @@ interface Props {
 
 /** The collapsing header of the chapter list: logo, product name and the link to the author. */
 export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
-  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const fontScale = useFontScale();
   const { expanded, toolbar, contentRow } = headerGeometry(width, fontScale);
-  const textColour = themeTextColour(theme);
+  const textColour = theme.colours.headerText;
 
   const [titleOpacity] = useState(() => new Animated.Value(collapsed ? 1 : 0));
   useEffect(() => {
@@ -80,11 +74,11 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
           <View style={[styles.row, { height: contentRow }]}>
             <View style={[styles.logoBox, styles.passThrough, { width: 0.45 * width }]}>
               <Picture
-                source={nightMode ? LOGO_NIGHT : LOGO_DAY}
+                source={theme.logo}
                 style={styles.logo}
                 fit="contain"
                 label="Lambang Maulid Kerawi Lumarind"
-                testID={nightMode ? 'logo-night' : 'logo-day'}
+                testID={`logo-${theme.name}`}
               />
             </View>
             <View style={[styles.nameBox, { width: 0.5 * width }]}>
@@ -117,7 +111,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
           <IconButton
             icon="menu"
             label="Buka menu"
-            colour={theme.appBar.iconColour}
+            colour={theme.appBar.icon}
             onPress={onMenu}
             testID="menu-button"
           />
@@ -139,7 +133,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
         <IconButton
           icon="search"
           label="Cari"
-          colour={theme.appBar.iconColour}
+          colour={theme.appBar.icon}
           onPress={() => router.push(routes.search)}
           testID="search-button"
         />

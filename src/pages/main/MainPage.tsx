@@ -15,7 +15,6 @@ import { usePlatform } from '../../platform/services';
 import { useLastPlace } from '../../prefs/PrefsProvider';
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themePanelColour } from '../../theme/themes';
 import { Notice } from '../../ui/Notice';
 import { useBackRequest } from '../../ui/useBackRequest';
 import { useFontScale } from '../../ui/useFontScale';
@@ -89,7 +88,7 @@ export function MainPage({ onMenu }: Props) {
   }, []);
 
   return (
-    <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="main-page">
+    <View style={[styles.page, { backgroundColor: theme.colours.page }]} testID="main-page">
       <LatinAhead />
       {/* First in the page, though drawn over the list: it is read and tabbed through first. */}
       <MainHeader scrollY={scrollY} collapsed={collapsed} onMenu={onMenu} />

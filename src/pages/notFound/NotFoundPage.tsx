@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themePanelColour } from '../../theme/themes';
 import { AppIcon } from '../../ui/AppIcon';
 import { AppBarTitle } from '../../ui/appBar/AppBarTitle';
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
@@ -19,7 +18,7 @@ export default function NotFoundPage() {
   const theme = useAppTheme();
   return (
     <View
-      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
+      style={[styles.page, { backgroundColor: theme.colours.page }]}
       role="main"
       testID="not-found-page"
     >
@@ -29,7 +28,7 @@ export default function NotFoundPage() {
       </HeaderDecoration>
       {/* Zoomed in, the words may be taller than the window: they scroll instead of running off. */}
       <ScrollView contentContainerStyle={styles.body}>
-        <AppIcon name="warning" size={48} color={theme.textColour} />
+        <AppIcon name="warning" size={48} colour={theme.colours.text} />
         <BodyText style={styles.heading} accessibilityRole="header">
           Halaman tidak ditemukan
         </BodyText>

@@ -5,15 +5,10 @@ import type { Chapter } from '../../catalog/chapter';
 import { foundTexts, type MarkedText } from '../../catalog/search/foundTexts';
 import type { Hit } from '../../catalog/search/searchWork';
 import { arabicLineHeight } from '../../theme/arabicLines';
-import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
 import { LatinText } from '../../ui/LatinText';
-
-// Under the body text of either theme the marked words keep at least 4.5:1.
-const MARK_DAY = argb(0x66c59c23);
-const MARK_NIGHT = argb(0x4dc59c23);
 
 interface Props {
   chapter: Chapter;
@@ -43,7 +38,7 @@ function marked({ text, match }: MarkedText, mark: object): ReactNode {
  */
 export const FoundLine = memo(function FoundLine({ chapter, hit, onOpen, testID, ref }: Props) {
   const theme = useAppTheme();
-  const mark = { backgroundColor: theme.brightness === 'dark' ? MARK_NIGHT : MARK_DAY };
+  const mark = { backgroundColor: theme.colours.foundMark };
   const { arabic, transliteration, translation } = foundTexts(chapter, hit);
   return (
     <Pressable

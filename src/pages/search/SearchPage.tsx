@@ -8,7 +8,6 @@ import { searchAhead, searchWork, type Hit } from '../../catalog/search/searchWo
 import { routes } from '../../navigation/routes';
 import { workAhead } from '../../platform/workAhead';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themePanelColour, themeTextColour } from '../../theme/themes';
 import { BackButton } from '../../ui/appBar/BackButton';
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
 import { BodyText } from '../../ui/BodyText';
@@ -19,7 +18,6 @@ import { FoundLine } from './FoundLine';
 import { useDebounced } from './useDebounced';
 
 // The chapter headings stand out from the page's grey, as the list's cards do.
-const CHAPTER_DAY = '#fafafa';
 
 // Long enough that a word typed at speed is searched once, short enough to feel immediate.
 const TYPING_PAUSE_MS = 150;
@@ -65,12 +63,12 @@ export default function SearchPage() {
     },
     [],
   );
-  const headerColour = themeTextColour(theme);
+  const { colours } = theme;
   const blank = settled.trim() === '';
 
   const renderHeader = ({ section }: { section: SectionListData<Hit, Section> }) => (
     <View
-      style={[styles.chapter, { backgroundColor: theme.surfaceColour ?? CHAPTER_DAY }]}
+      style={[styles.chapter, { backgroundColor: colours.sectionHead }]}
       testID={`found-chapter-${section.chapter.number}`}
     >
       <NumberBadge
@@ -79,7 +77,7 @@ export default function SearchPage() {
         height={48}
         frameWidth={26}
         frameHeight={34}
-        colour={theme.textColour}
+        colour={colours.text}
       />
       <BodyText style={styles.chapterTitle} numberOfLines={1} accessibilityRole="header">
         {section.chapter.title}
@@ -91,7 +89,7 @@ export default function SearchPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: themePanelColour(theme) }]} testID="search-page">
+    <View style={[styles.page, { backgroundColor: colours.page }]} testID="search-page">
       <HeaderDecoration style={styles.appBar}>
         <BackButton testID="search-back" />
         <TextInput
@@ -102,11 +100,11 @@ export default function SearchPage() {
           role="searchbox"
           accessibilityLabel="Cari"
           placeholder="Cari teks Arab atau terjemahan"
-          placeholderTextColor={`${headerColour}99`}
+          placeholderTextColor={colours.searchPlaceholder}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={[styles.field, { color: headerColour, borderColor: `${headerColour}66` }]}
+          style={[styles.field, { color: colours.headerText, borderColor: colours.searchLine }]}
           testID="search-field"
         />
       </HeaderDecoration>

@@ -1,9 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePref } from '../../prefs/PrefsProvider';
-import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themeTextColour } from '../../theme/themes';
 import { BottomSheet } from '../../ui/BottomSheet';
 
 /** Height of the sheet's content; the page keeps the pressed line above it. */
@@ -21,10 +18,9 @@ export function LineActionsSheet({
   onShare(): void;
   onClose(): void;
 }) {
-  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
-  const fill = nightMode ? themeTextColour(theme) : argb(0xff8d6d0d);
-  const label = { color: nightMode ? argb(0xdd000000) : '#ffffff' };
+  const fill = theme.colours.accent;
+  const label = { color: theme.colours.onAccent };
   const button = (title: string, onPress: () => void, testID: string) => (
     <Pressable
       onPress={onPress}

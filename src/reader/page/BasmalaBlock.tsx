@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { BASMALA_ARABIC } from '../../catalog/basmala';
 import { BASMALA_TRANSLATION } from '../../catalog/openingBlocks';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themeOrnamentColour } from '../../theme/themes';
 import { ArabicText } from '../../ui/ArabicText';
 import { OpeningLatinLine, TranslationLine } from './TranslationLine';
 
@@ -22,7 +21,7 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
         <ArabicText
           aria-hidden
           selectable={false}
-          style={[styles.glyph, { color: themeOrnamentColour(theme) }]}
+          style={[styles.glyph, { color: theme.colours.ornament }]}
           allowFontScaling={false}
           testID="basmala-glyph"
         >

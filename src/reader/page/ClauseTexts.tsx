@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { clausesOf, type LineRef } from '../../catalog/lines';
 import { displayArabic } from './displayText';
-import { lineProps, markStyle, type ClauseTextsProps } from './lineTexts';
+import { lineProps, useMarkStyle, type ClauseTextsProps } from './lineTexts';
 
 /**
  * A prose paragraph as its clauses, each a text nested in the paragraph's text: phones join them
@@ -17,6 +17,7 @@ export const ClauseTexts = memo(function ClauseTexts({
   onLongPress,
   markedClause,
 }: ClauseTextsProps) {
+  const markStyle = useMarkStyle();
   return clausesOf(paragraph).map((piece, clause) => {
     const line: LineRef = { kind: 'clause', paragraph: index, clause };
     return (

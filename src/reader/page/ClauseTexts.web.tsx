@@ -2,9 +2,7 @@ import { memo } from 'react';
 
 import { clausesOf, lineKey } from '../../catalog/lines';
 import { displayArabic } from './displayText';
-import { markStyle, type ClauseTextsProps } from './lineTexts';
-
-const marked = { backgroundColor: markStyle.backgroundColor as string };
+import { useMarkStyle, type ClauseTextsProps } from './lineTexts';
 
 /**
  * A prose paragraph as its clauses, each a plain span inside the paragraph's text: a browser
@@ -18,6 +16,7 @@ export const ClauseTexts = memo(function ClauseTexts({
   lines,
   markedClause,
 }: ClauseTextsProps) {
+  const marked = { backgroundColor: useMarkStyle().backgroundColor as string };
   return clausesOf(paragraph).map((piece, clause) => {
     const key = lineKey({ kind: 'clause', paragraph: index, clause });
     return (

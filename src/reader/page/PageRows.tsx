@@ -10,7 +10,7 @@ import { useRowTextSize } from '../textSize/useTextSize';
 import { arabicStyle } from './arabicStyle';
 import { ClauseTexts } from './ClauseTexts';
 import { displayArabic } from './displayText';
-import { lineProps, markedClauseOf, markStyle, type LineHandling } from './lineTexts';
+import { lineProps, markedClauseOf, useMarkStyle, type LineHandling } from './lineTexts';
 import { PROSE_GAP, TRANSLATION_GAP, VERSE_MARK } from './pagePlan';
 
 interface RowProps extends LineHandling {
@@ -93,6 +93,7 @@ export const VerseRow = memo(function VerseRow({
   Lines & { line: string; /** Above and below the line, as planned. */ padding: number }) {
   const ref = useRef<View>(null);
   const size = useRowTextSize(ref, row);
+  const markStyle = useMarkStyle();
   return (
     <View
       ref={ref}

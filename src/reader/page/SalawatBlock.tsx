@@ -2,23 +2,18 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../../catalog/openingBlocks';
-import { usePref } from '../../prefs/PrefsProvider';
-import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themePanelColour } from '../../theme/themes';
 import { ArabicText } from '../../ui/ArabicText';
 import { widthNow } from '../layoutNow';
 import { OpeningLatinLine, TranslationLine } from './TranslationLine';
 
 const PANEL_PADDING = 20;
-const DAY_FILL = argb(0xfff1ede2);
 /** The size the formula is measured at; it is then drawn at whatever size fills the panel. */
 const MEASURE_SIZE = 20;
 
 /** The blessing formula in a panel, scaled as a whole so its widest line fills the panel. */
 // Memoised: it has no props and follows night mode itself, so a page re-render skips it.
 export const SalawatBlock = memo(function SalawatBlock() {
-  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const [naturalWidth, setNaturalWidth] = useState(0);
@@ -38,10 +33,7 @@ export const SalawatBlock = memo(function SalawatBlock() {
     <View style={styles.column} testID="salawat-block">
       <View style={styles.gap} />
       <View
-        style={[
-          styles.panel,
-          { width: panelWidth, backgroundColor: nightMode ? themePanelColour(theme) : DAY_FILL },
-        ]}
+        style={[styles.panel, { width: panelWidth, backgroundColor: theme.colours.salawatPanel }]}
         testID="salawat-panel"
       >
         {/* Laid out once, unseen and unwrapped, to learn the formula's natural width; like the
@@ -54,7 +46,7 @@ export const SalawatBlock = memo(function SalawatBlock() {
           </View>
         </View>
         <ArabicText
-          style={[styles.formula, { fontSize: fittedSize, color: theme.textColour }]}
+          style={[styles.formula, { fontSize: fittedSize, color: theme.colours.text }]}
           allowFontScaling={false}
           testID="salawat-formula"
         >

@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 
 import { lineFromKey, lineKey, type LineRef } from '../../catalog/lines';
+import { useAppTheme } from '../../theme/ThemeContext';
 import type { PageLines } from '../place/pageLines';
 
 /** What the texts of a page need to be found, long-pressed and marked line by line. */
@@ -11,8 +13,11 @@ export interface LineHandling {
   marked: string | null;
 }
 
-/** A translucent gold that reads under the text colour of both themes. */
-export const markStyle: TextStyle = { backgroundColor: 'rgba(199, 160, 40, 0.32)' };
+/** The style of a marked line: the theme's mark under it. */
+export function useMarkStyle(): TextStyle {
+  const mark = useAppTheme().colours.lineMark;
+  return useMemo(() => ({ backgroundColor: mark }), [mark]);
+}
 
 /**
  * The props that make a text one line of its page: found by its key (in a browser also through

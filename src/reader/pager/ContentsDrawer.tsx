@@ -2,14 +2,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { DrawerHeaderBackground } from '../../ui/appBar/HeaderBackgrounds';
-import { usePref } from '../../prefs/PrefsProvider';
-import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themeTextColour } from '../../theme/themes';
 import { hitSlop } from '../../ui/hitSlop';
 import { SmallNumberBadge } from '../../ui/NumberBadge';
 
-const DAY_ROW = argb(0xff85650b);
 /** A row as drawn: the 25-high badge with 3 below it. */
 const ROW_HEIGHT = 28;
 
@@ -20,11 +16,10 @@ interface Props {
 
 /** "DAFTAR ISI": every chapter, left to right; a tap jumps to it. */
 export function ContentsDrawer({ chapters, onSelect }: Props) {
-  const nightMode = usePref('nightMode');
   const theme = useAppTheme();
-  const rowColour = nightMode ? themeTextColour(theme) : DAY_ROW;
+  const rowColour = theme.colours.menuText;
   const heading = (
-    <Text style={[styles.heading, { color: themeTextColour(theme) }]} accessibilityRole="header">
+    <Text style={[styles.heading, { color: theme.colours.headerText }]} accessibilityRole="header">
       DAFTAR ISI
     </Text>
   );

@@ -2,11 +2,8 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePref } from '../../prefs/PrefsProvider';
 import { ARABIC_SIZE_MAX, ARABIC_SIZE_MIN } from '../../prefs/ReadingPrefs';
-import { argb } from '../../theme/colour';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themeTextColour } from '../../theme/themes';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { LatinSwitchRow } from '../../ui/LatinSwitchRow';
 import { sliderAccessibility } from '../../ui/sliderKeys';
@@ -17,7 +14,6 @@ export function sizeLabel(value: number): string {
   return `${Math.sign(value) * Math.round(Math.abs(value))} px`;
 }
 
-const TRACK_REST = argb(0xff9e9e9e);
 /** The slider's 150, and room under it for the Latin switch, so readers need not leave the page. */
 const SHEET_HEIGHT = 150 + 60;
 /**
@@ -26,11 +22,10 @@ const SHEET_HEIGHT = 150 + 60;
  * exact size. A move outside a drag (a key, a screen reader's step) is applied and stored at once.
  */
 export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(): void }) {
-  const nightMode = usePref('nightMode');
   const dragging = useRef(false);
   const theme = useAppTheme();
-  const accent = nightMode ? argb(0xb3ffffff) : argb(0xff8d6d0d);
-  const headingColour = nightMode ? themeTextColour(theme) : argb(0xff9e8331);
+  const { accent, track } = theme.colours;
+  const headingColour = theme.colours.sheetHeading;
   const textSize = useLiveTextSize();
   const size = useTextSizeNow();
   const setSize = (value: number) => textSize.set(value);
@@ -57,7 +52,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
               minimumValue={ARABIC_SIZE_MIN}
               maximumValue={ARABIC_SIZE_MAX}
               minimumTrackTintColor={accent}
-              maximumTrackTintColor={TRACK_REST}
+              maximumTrackTintColor={track}
               thumbTintColor={accent}
               onSlidingStart={() => {
                 dragging.current = true;
@@ -79,7 +74,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
             />
             {/* The slider tells its value itself; the label would only say it twice. */}
             <Text
-              style={[styles.label, { color: theme.textColour }]}
+              style={[styles.label, { color: theme.colours.text }]}
               aria-hidden
               testID="text-size-label"
             >

@@ -9,14 +9,13 @@ import { AppRoot } from '../AppRoot';
 import { BannerStrip } from '../BannerStrip';
 import { ADS_INIT_GRACE_MS } from '../startup';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themePanelColour } from '../../theme/themes';
 
 // A screen that shows the frame's theme and flips night mode, as any page of the app does.
 function FirstScreen() {
   const prefs = usePrefs();
   const theme = useAppTheme();
   return (
-    <View testID="first-screen" style={{ backgroundColor: themePanelColour(theme) }}>
+    <View testID="first-screen" style={{ backgroundColor: theme.colours.page }}>
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel="Mode Malam"

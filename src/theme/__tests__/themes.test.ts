@@ -1,16 +1,15 @@
 import { argb } from '../colour';
-import {
-  darkTheme,
-  lightTheme,
-  themeOrnamentColour,
-  themePanelColour,
-  themeTextColour,
-  type AppTheme,
-} from '../themes';
+import { darkTheme, lightTheme, type AppTheme } from '../themes';
+import { contrastRatio, parseColour } from './contrast';
 
-const leafKeys = (value: object, prefix = ''): string[] =>
+const THEMES = [lightTheme, darkTheme];
+
+/** Every key of a theme, down to its leaves; a value left out (null) counts as a leaf. */
+const keysOf = (value: object, prefix = ''): string[] =>
   Object.entries(value).flatMap(([key, v]) =>
-    v !== null && typeof v === 'object' ? leafKeys(v, `${prefix}${key}.`) : [`${prefix}${key}`],
+    v !== null && typeof v === 'object' && !Array.isArray(v)
+      ? keysOf(v, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
   );
 
 test('argb writes 0xAARRGGBB as #RRGGBBAA', () => {
@@ -21,61 +20,75 @@ test('argb writes 0xAARRGGBB as #RRGGBBAA', () => {
   ]);
 });
 
-test('both themes have the same top-level keys', () => {
-  expect(Object.keys(darkTheme).sort()).toEqual(Object.keys(lightTheme).sort());
-  expect(leafKeys(darkTheme.appBar)).toEqual(leafKeys(lightTheme.appBar));
-  expect(leafKeys(darkTheme.paired)).toEqual(leafKeys(lightTheme.paired));
+test('day and night have the same keys, so that no view finds a colour missing at night', () => {
+  const withoutSky = (theme: AppTheme) => keysOf({ ...theme, header: { ...theme.header, sky: 0 } });
+  expect(withoutSky(darkTheme)).toEqual(withoutSky(lightTheme));
+  // The night sky behind the drawers' headers is the one thing the day does without.
+  expect(lightTheme.header.sky).toBeNull();
+  expect(darkTheme.header.sky).not.toBeNull();
 });
 
-test.each<[string, (t: AppTheme) => unknown, unknown, unknown]>([
-  ['app bar background', (t) => t.appBar.background, 0xff8d6d0d, 0xff222222],
-  ['app bar icons', (t) => t.appBar.iconColour, 0xffffffff, 0xb3ffffff],
-  ['app bar title colour', (t) => t.appBar.titleColour, 0xffffffff, 0xb3ffffff],
-  ['text colour', (t) => t.textColour, 0xff333333, 0xb3ffffff],
-  ['field fill', (t) => t.field.fillColour, 0xfffafafa, 0xfffafafa],
-  ['paired A', (t) => t.paired.a, 0xdd000000, 0xb3ffffff],
-  ['paired B', (t) => t.paired.b, 0xffffffff, 0xb3ffffff],
-  ['paired C', (t) => t.paired.c, 0xffe7e7e7, 0xff282828],
-  ['paired D', (t) => t.paired.d, 0xff8d6d0d, 0xff212121],
-  ['themeTextColour', themeTextColour, 0xffffffff, 0xb3ffffff],
-  ['themeOrnamentColour', themeOrnamentColour, 0xdd000000, 0xb3ffffff],
-  ['themePanelColour', themePanelColour, 0xffe7e7e7, 0xff282828],
-  ['dark-only surface', (t) => t.surfaceColour, null, 0xff1b1b1b],
-  ['dark button text', (t) => t.button?.textColour ?? null, null, 0xffe40000],
-  ['dark button fill', (t) => t.button?.fillColour ?? null, null, 0xff363636],
-  ['field hint', (t) => t.field.hintStyle?.colour ?? null, null, 0xff535353],
-  ['tab indicator', (t) => t.tabBar?.indicatorColour ?? null, 0xffddd3b6, null],
-])('%s: light / dark', (_, read, light, dark) => {
-  const expected = (v: unknown) => (typeof v === 'number' ? argb(v) : v);
-  expect([read(lightTheme), read(darkTheme)]).toEqual([expected(light), expected(dark)]);
+test.each(THEMES.map((theme) => [theme.name, theme] as const))(
+  'every colour of the %s theme is one a phone and a browser read',
+  (_, theme) => {
+    const colours = [
+      ...Object.values(theme.colours),
+      theme.appBar.background,
+      theme.appBar.icon,
+      theme.appBar.title,
+      ...theme.header.gradient,
+      ...(theme.header.sky ? [theme.header.sky.colour] : []),
+      ...theme.splash.gradient,
+      theme.splash.mark,
+    ];
+    for (const colour of colours) expect(() => parseColour(colour)).not.toThrow();
+  },
+);
+
+/**
+ * What a reader sees: a text colour, the background it stands on, and what that background is
+ * painted over when it is translucent. WCAG's AA level asks 4.5:1 of text; the pairs marked
+ * `large` are held to its 3:1 only, until their colours are revised, and must not fall further.
+ */
+function pairs(theme: AppTheme) {
+  const c = theme.colours;
+  const [start, end] = theme.header.gradient;
+  const all: { what: string; text: string; on: string[]; large?: true }[] = [
+    { what: 'body text on the page', text: c.text, on: [c.page] },
+    { what: 'body text on a card or sheet', text: c.text, on: [c.surface] },
+    { what: 'the salawat on its panel', text: c.text, on: [c.salawatPanel] },
+    { what: 'a marked line', text: c.text, on: [c.lineMark, c.page] },
+    { what: 'a found word', text: c.text, on: [c.foundMark, c.page] },
+    { what: 'a drawer row', text: c.menuText, on: [c.drawer], large: true },
+    { what: 'the text size heading', text: c.sheetHeading, on: [c.surface], large: true },
+    { what: '"Lanjutkan membaca"', text: c.accent, on: [c.surface] },
+    { what: 'a label on the accent', text: c.onAccent, on: [c.accent] },
+    { what: 'a label on the gold', text: c.onBrand, on: [c.brand] },
+    { what: 'the feedback address', text: c.headerText, on: [c.brand], large: true },
+    { what: '"Keluar"', text: c.onDanger, on: [c.danger] },
+    { what: 'a notice', text: c.onNotice, on: [c.notice, c.page] },
+    ...[start, end].flatMap((ground, i) => [
+      { what: `header text (gradient ${i})`, text: c.headerText, on: [ground] },
+      { what: `app bar icons (gradient ${i})`, text: theme.appBar.icon, on: [ground] },
+      { what: `app bar title (gradient ${i})`, text: theme.appBar.title, on: [ground] },
+      { what: `a chapter tab (gradient ${i})`, text: c.tabLabel, on: [ground] },
+    ]),
+    { what: 'the basmala ornament', text: c.ornament, on: [c.page] },
+  ];
+  return all.map((pair) => [theme.name, pair.what, pair] as const);
+}
+
+test.each(THEMES.flatMap(pairs))('%s: %s is legible', (_, __, { text, on, large }) => {
+  const [background, ...under] = on;
+  expect(contrastRatio(text, background!, ...under)).toBeGreaterThanOrEqual(large ? 3 : 4.5);
 });
 
-test('shared settings and the light swatch', () => {
-  for (const theme of [lightTheme, darkTheme]) {
-    expect(theme.fontFamily).toBe('NunitoRE');
-    expect(theme.appBar).toMatchObject({
-      elevation: 0,
-      titleFamily: 'NunitoBL',
-      titleSize: 18,
-      titleSpacing: 0,
-    });
-    expect(theme.field).toMatchObject({
-      contentPadding: { left: 24, top: 16, right: 24, bottom: 0 },
-      borderColour: 'transparent',
-      borderWidth: 1,
-      borderGap: 4,
-      borderRadius: 50,
-      floatingLabelAlignment: -1,
-    });
-  }
-  // The swatch's main value is its own colour, not shade 500.
-  expect(lightTheme.primarySwatch?.main).toBe(argb(0xffc59c23));
-  expect(lightTheme.primarySwatch?.shades[500]).toBe(argb(0xff8d6d0d));
-  expect(Object.values(lightTheme.primarySwatch?.shades ?? {})).toEqual(
-    [
-      0xfff1ede2, 0xffddd3b6, 0xffc6b686, 0xffaf9956, 0xff9e8331, 0xff8d6d0d, 0xff85650b,
-      0xff7a5a09, 0xff705007, 0xff5d3e03,
-    ].map(argb),
-  );
-  expect(darkTheme.primarySwatch).toBeNull();
+test.each<[string, string, string[], number]>([
+  ['black on white', '#000000', ['#ffffff'], 21],
+  ['white on white', '#ffffffff', ['#ffffff'], 1],
+  ['grey on white', 'rgb(118, 118, 118)', ['#ffffff'], 4.54],
+  ['half-white over black, on black', '#ffffff80', ['#000000'], 5.32],
+  ['black on a half-black over white', '#000000', ['rgba(0, 0, 0, 0.5)', '#ffffff'], 5.28],
+])('contrast of %s', (_, text, [background, ...under], ratio) => {
+  expect(contrastRatio(text, background!, ...under)).toBeCloseTo(ratio, 1);
 });

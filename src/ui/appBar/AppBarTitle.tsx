@@ -16,7 +16,7 @@ export function AppBarTitle({
     <Text
       style={[
         style,
-        { color: appBar.titleColour, fontFamily: appBar.titleFamily, fontSize: appBar.titleSize },
+        { color: appBar.title, fontFamily: appBar.titleFamily, fontSize: appBar.titleSize },
       ]}
       accessibilityRole="header"
     >

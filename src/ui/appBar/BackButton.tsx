@@ -20,7 +20,7 @@ export function BackButton({ testID }: { testID: string }) {
       face={styles.face}
       testID={testID}
     >
-      <AppIcon name="arrow-back-ios" size={20} color={theme.appBar.iconColour} />
+      <AppIcon name="arrow-back-ios" size={20} colour={theme.appBar.icon} />
     </SlopButton>
   );
 }

@@ -11,7 +11,7 @@ export function NightModeButton({ testID }: { testID?: string }) {
     <IconButton
       icon={nightMode ? 'brightness-medium' : 'brightness-3'}
       label={nightMode ? 'Matikan mode malam' : 'Nyalakan mode malam'}
-      colour={theme.appBar.iconColour}
+      colour={theme.appBar.icon}
       onPress={() => prefs.toggleNightMode()}
       testID={testID}
     />
@@ -27,7 +27,7 @@ export function TranslationButton() {
     <IconButton
       icon={showTranslation ? 'visibility' : 'visibility-off'}
       label={showTranslation ? 'Sembunyikan terjemahan' : 'Tampilkan terjemahan'}
-      colour={theme.appBar.iconColour}
+      colour={theme.appBar.icon}
       onPress={() => prefs.toggleTranslation()}
       testID="translation-button"
     />

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ShareOutcome } from '../../../platform/services';
 import { renderInApp } from '../../../ui/testing/TestApp';
-import { markStyle } from '../../page/lineTexts';
+import { lightTheme } from '../../../theme/themes';
 import { ReaderScreen } from '../../ReaderScreen';
 import { COPIED, NOT_COPIED } from '../useLineActions';
 import { chapterWith } from '../../__tests__/fixtures';
@@ -31,7 +31,7 @@ async function openReader(startIndex: number) {
 
 const marked = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style)?.backgroundColor ===
-  markStyle.backgroundColor;
+  lightTheme.colours.lineMark;
 const sheetShown = () => screen.queryByTestId('line-sheet') !== null;
 
 async function longPress(text: string) {
