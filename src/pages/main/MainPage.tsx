@@ -77,7 +77,7 @@ export function MainPage({ onMenu }: Props) {
   // have been swiped on from the chapter it was opened on).
   const rows = useViewRefs();
   const opened = useRef<string | null>(null);
-  const lastPlace = useLastPlace(false);
+  const lastPlace = useLastPlace();
   useFocusOnReturn(() => {
     const last = lastPlace.place && catalog()[lastPlace.place.chapter]?.number;
     return rows.get(last ?? opened.current ?? '');
