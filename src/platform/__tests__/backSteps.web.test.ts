@@ -11,7 +11,7 @@ type BackSteps = typeof import('../backSteps.web');
 function setUp() {
   let steps!: BackSteps;
   jest.isolateModules(() => {
-    steps = require('../backSteps.web');
+    steps = jest.requireActual<BackSteps>('../backSteps.web');
   });
   const routerHeard = jest.fn();
   window.addEventListener('popstate', routerHeard);
