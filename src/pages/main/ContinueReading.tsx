@@ -7,7 +7,6 @@ import { useReadingPlace } from '../../prefs/PrefsProvider';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ChapterCard, cardText } from './ChapterCard';
 
-
 /** "Lanjutkan membaca": back to the chapter and line last read; nothing until something is. */
 export function ContinueReading() {
   const place = useReadingPlace();
@@ -27,11 +26,7 @@ export function ContinueReading() {
     >
       <View style={cardText.column}>
         <Text
-          style={[
-            cardText.small,
-            styles.heading,
-            { color: theme.colours.accent },
-          ]}
+          style={[cardText.small, styles.heading, { color: theme.colours.accent }]}
           numberOfLines={1}
         >
           Lanjutkan membaca
