@@ -28,6 +28,11 @@ export class LiveTextSize {
     prefs.subscribe(() => {
       if (!this.dragging) this.show(prefs.arabicTextSize);
     });
+    // The size read at start-up is no step of a drag: the pages plan their rows at it from their
+    // first frame, or a long page would state one length and then grow to another.
+    void prefs.loaded.then(() => {
+      if (!this.dragging) this.settle();
+    });
   }
 
   /** The size the page on screen draws now. */
@@ -67,11 +72,14 @@ export class LiveTextSize {
     this.shown = size;
     this.nowListeners.forEach((listener) => listener());
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      if (this.rested === this.shown) return;
-      this.rested = this.shown;
-      this.settledListeners.forEach((listener) => listener());
-    }, SETTLE_MS);
+    this.timer = setTimeout(() => this.settle(), SETTLE_MS);
+  }
+
+  private settle(): void {
+    clearTimeout(this.timer);
+    if (this.rested === this.shown) return;
+    this.rested = this.shown;
+    this.settledListeners.forEach((listener) => listener());
   }
 }
 

@@ -26,12 +26,11 @@ afterEach(() => {
 /** Lets the store's writes, which start on a later turn, land. */
 const writesLand = () => jest.advanceTimersByTimeAsync(0);
 
-test('the stored size is followed: at start-up, from another tab, and by the settled size after a rest', async () => {
+test('the stored size is followed: settled at once at start-up, from another tab after a rest', async () => {
   const { raw, prefs, size } = await open({ sizeArab: '31' });
   prefs.followOutsideChanges();
-  expect([size.now, size.settled]).toEqual([31, 25]);
-  jest.advanceTimersByTime(SETTLE_MS);
-  expect(size.settled).toBe(31);
+  // The pages plan their rows at the stored size from their first frame.
+  expect([size.now, size.settled]).toEqual([31, 31]);
   raw.writeFromOutside('sizeArab', '22');
   await jest.advanceTimersByTimeAsync(0);
   expect(size.now).toBe(22);
