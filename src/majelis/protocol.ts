@@ -14,7 +14,7 @@ export const KEY_BYTES = 16;
 export const CHAPTER_COUNT = 23;
 /** Places a leader's moves are passed on at, at most; moves in between are merged, the latest wins. */
 export const PLACES_PER_SECOND = 10;
-/** How often, at most, a leader is told how many follow. */
+/** How often, at most, a leader is notified how many follow. */
 export const MEMBER_COUNT_INTERVAL_MS = 1000;
 export const MAX_MEMBERS = 2000;
 /** The largest message the service reads, in bytes of its JSON. */
@@ -59,7 +59,7 @@ export type JoinReply =
       readonly role: Role;
       /** The latest place, or null while the leader has sent none. */
       readonly latest: PlaceUpdate | null;
-      /** How many follow; the leader is told it again as it changes. */
+      /** How many follow; the leader is notified again as it changes. */
       readonly members: number;
     }
   | Refusal;

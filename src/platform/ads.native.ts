@@ -68,7 +68,7 @@ async function currentConsent(): Promise<AdsConsentState> {
 function liveAds(units: AdUnits): AdsService {
   return {
     async gatherConsent() {
-      // Apple's tracking question comes before Google's consent form (elsewhere it answers at once).
+      // Apple's tracking question comes before Google's consent form (elsewhere it returns at once).
       await requestTrackingPermissionsAsync().catch(() => {});
       try {
         await AdsConsent.gatherConsent();

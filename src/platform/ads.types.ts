@@ -39,7 +39,7 @@ export interface AdsService {
    */
   gatherConsent(): Promise<AdsConsentState>;
   /**
-   * Opens the consent choices again (only offered when `privacyOptionsRequired`) and answers with
+   * Opens the consent choices again (only offered when `privacyOptionsRequired`) and returns
    * the consent as it stands once they have closed.
    */
   showPrivacyOptions(): Promise<AdsConsentState>;

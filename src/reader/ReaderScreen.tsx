@@ -47,7 +47,7 @@ const TAB_BAR_HEIGHT = 52;
 interface Props {
   chapters: readonly Chapter[];
   startIndex: number;
-  /** Told the position of the chapter on screen each time another one comes on screen. */
+  /** Notified of the position of the chapter on screen each time another one comes on screen. */
   onChapterShown?: (index: number) => void;
   /** A line of the start chapter to open at (see `routes.reader`). */
   startAt?: ReaderTarget;
@@ -79,7 +79,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
   const stage = usePaintStages(STAGE_ALL);
   const passing = usePassingPage(startIndex);
 
-  // Told only of a change: the reader opens on the chapter its address already names.
+  // Notified only of a change: the reader opens on the chapter its address already names.
   const reported = useRef(startIndex);
   useEffect(() => {
     if (index === reported.current) return;

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import type { TabPlace } from './pager/tabPlace';
 
 // Measurements for a layout effect, so that what depends on them is right in the first frame that
-// shows it. The new architecture answers them at once, before the frame.
+// shows it. The new architecture returns them at once, before the frame.
 
 export function tabPlace(tab: View, row: View, done: (place: TabPlace) => void): void {
   tab.measureLayout(row, (x, _y, width) => {

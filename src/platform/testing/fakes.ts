@@ -97,7 +97,7 @@ export interface FakeAds extends AppAds {
   bannerSize: BannerSize | null;
   banner: LoadOutcome;
   appOpen: LoadOutcome;
-  /** How long the app-open ad takes to answer. */
+  /** How long the app-open ad takes to load or fail. */
   appOpenMs: number;
   readonly calls: {
     /** Every consent, initialise and request call in the order they came. */

@@ -35,7 +35,7 @@ export interface ChapterPageProps {
   /** A line to open the page at (once; a new object jumps again). */
   target?: ReaderTarget;
   onTargetReached?(): void;
-  /** Told the line at the top whenever the scrolling rests; only the page on screen gets it. */
+  /** Notified of the line at the top whenever the scrolling rests; only the page on screen is. */
   onTopLine?(chapter: Chapter, top: TopLine): void;
   onLineLongPress?(chapter: Chapter, line: LineRef): void;
   /** The line whose sheet is open. */

@@ -6,7 +6,7 @@ import { useMarkStyle, type ClauseTextsProps } from './lineTexts';
 
 /**
  * A prose paragraph as its clauses, each a plain span inside the paragraph's text: a browser
- * finds, measures and marks a clause by its element, and the page's own listener tells a long
+ * finds, measures and marks a clause by its element, and the page's own listener reports a long
  * press on it (through data-line). Plain spans cost the first paint next to nothing, and the
  * memo keeps a new text size (set on the paragraph) from rendering them again.
  */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 /**
- * Tells which page the pager is passing over (its position rounded), frame by frame, while the
+ * Notifies which page the pager is passing over (its position rounded), frame by frame, while the
  * pager itself reports a page only once it has come to rest.
  */
 export function PagerWatch({

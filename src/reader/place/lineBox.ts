@@ -6,7 +6,7 @@ type Measurable = { measureLayout?: (...args: never[]) => void };
 
 /**
  * The box of a laid-out view (or null when it has none: text nested in a text, a view not yet
- * laid out). Phones answer from the view tree, relative to the page's content.
+ * laid out). Phones measure it in the view tree, relative to the page's content.
  */
 export function measureLine(node: unknown, page: ScrollView | null): LineBox | null {
   const content = (page as { getInnerViewRef?: () => unknown } | null)?.getInnerViewRef?.();

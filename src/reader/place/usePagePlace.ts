@@ -26,7 +26,7 @@ interface Options {
 }
 
 /**
- * Opening a page at a line and telling where it is read. A target is scrolled to once the lines
+ * Opening a page at a line and reporting where it is read. A target is scrolled to once the lines
  * are laid out, frame by frame until the line stops moving (text beside it may be laid out only
  * when it comes near the screen); the first line at no offset means the page's very beginning.
  * The line at the top is reported when the scrolling rests, never in the middle of a jump.
@@ -60,7 +60,7 @@ export function usePagePlace({
     }, REST_MS);
   };
 
-  // A page that comes on screen tells where it stands, even before it is scrolled.
+  // A page that comes on screen reports where it stands, even before it is scrolled.
   const reporting = onTopLine !== undefined;
   useEffect(() => {
     if (reporting) reportSoon();

@@ -72,7 +72,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
               })}
               testID="text-size-slider"
             />
-            {/* The slider tells its value itself; the label would only say it twice. */}
+            {/* The slider announces its value itself; the label would only say it twice. */}
             <Text
               style={[styles.label, { color: theme.colours.text }]}
               aria-hidden

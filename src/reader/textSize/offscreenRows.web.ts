@@ -18,8 +18,8 @@ export const offscreenRow = (estimatedContentHeight: number) =>
   }) as ViewStyle;
 
 /**
- * Whether a row given `offscreenRow` is laid out (on screen or near it), as the browser tells it.
- * Until it first tells, the row counts as shown.
+ * Whether a row given `offscreenRow` is laid out (on screen or near it), as the browser notifies it.
+ * Until it first notifies, the row counts as shown.
  */
 export function useRowShown(row: RefObject<View | null>, watched: boolean): boolean {
   const [shown, setShown] = useState(true);
