@@ -12,6 +12,7 @@ import {
   onScreen,
   phonePage,
   swipe,
+  VIEWPORT,
   waitForPath,
   waitOnScreen,
   waitSettledInView,
@@ -98,6 +99,46 @@ async function bareBandAbovePanel(page, number) {
   const panelTop = (await byTestId(chapter, 'salawat-panel').boundingBox()).y;
   assert.ok(panelTop - top >= 10, 'a bare band above the salawat panel');
   return (top + panelTop) / 2;
+}
+
+/**
+ * The rows far below the screen are the browser's to skip (content-visibility), so that a new
+ * text size re-lays only what the reader can see; the rows on screen are laid out.
+ */
+async function farRowsSkipped(browser, base) {
+  const s = await phonePage(browser, { storage: { tampil: 'true' } });
+  await s.page.goto(`${base}/baca/23`);
+  const chapter = byTestId(s.page, 'chapter-page-23');
+  await chapter.waitFor();
+  await waitUntil(
+    () =>
+      chapter.evaluate((root) =>
+        [...root.querySelectorAll('[data-testid^="prose-"]')].some(
+          (text) => !text.checkVisibility({ contentVisibilityAuto: true }),
+        ),
+      ),
+    'the browser skips a row',
+  );
+  const rows = await chapter.evaluate((root) =>
+    [...root.querySelectorAll('[data-testid^="prose-"]')]
+      .filter((text) => /^prose-\d+$/.test(text.dataset.testid))
+      .map((text) => ({
+        top: text.getBoundingClientRect().top,
+        laidOut: text.checkVisibility({ contentVisibilityAuto: true }),
+      })),
+  );
+  const far = rows.filter((row) => row.top > 3 * VIEWPORT.height);
+  const near = rows.filter((row) => row.top < VIEWPORT.height);
+  assert.ok(far.length > 0 && near.length > 0, 'chapter 23 has rows on and far below the screen');
+  assert.ok(
+    far.every((row) => !row.laidOut),
+    'the rows far below the screen are skipped',
+  );
+  assert.ok(
+    near.every((row) => row.laidOut),
+    'the rows on screen are laid out',
+  );
+  await s.finish();
 }
 
 export default async function reader({ browser, base }) {
@@ -284,4 +325,6 @@ export default async function reader({ browser, base }) {
   }
   assert.ok(await onScreen(byTestId(lost.page, 'chapter-row-1')), 'the chapter list is shown');
   await lost.finish();
+
+  await farRowsSkipped(browser, base);
 }
