@@ -60,8 +60,9 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
-    // The gathering protocol is loaded by the service in server/ too, outside the app's bundle.
-    files: ['src/majelis/**'],
+    // The gathering protocol is loaded by the service in server/ too, outside the app's bundle;
+    // the app's side of a gathering (its session) may use the platform like any base module.
+    files: ['src/majelis/protocol.ts'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
