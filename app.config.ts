@@ -151,6 +151,30 @@ const withStoreIdsChecked: ConfigPlugin = (config) => {
   });
 };
 
+/** Where the app finds the gathering service; the checks keep a typo from shipping. */
+export function majelisFromEnv(env: Record<string, string | undefined>): {
+  url?: string;
+  localPort: number;
+} {
+  const port = env.MAJELIS_PORT?.trim();
+  const localPort = port ? Number(port) : 8090;
+  if (!Number.isInteger(localPort) || localPort < 1 || localPort > 65535) {
+    throw new Error(`MAJELIS_PORT must be a port number, not "${port}"`);
+  }
+  const url = env.MAJELIS_URL?.trim();
+  if (!url) return { localPort };
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`MAJELIS_URL must be an http(s) address, not "${url}"`);
+  }
+  if (!/^https?:$/.test(parsed.protocol) || parsed.pathname !== '/' || parsed.search) {
+    throw new Error(`MAJELIS_URL must be an http(s) origin such as https://majelis.example.org`);
+  }
+  return { url: parsed.origin, localPort };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { ids, appStoreId, testAdsAllowed } = adIdsFromEnv(process.env);
   return withStoreIdsChecked({
@@ -179,6 +203,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       appStoreId,
       webConnectOrigins: WEB_CONNECT_ORIGINS,
+      majelis: majelisFromEnv(process.env),
     },
   });
 };

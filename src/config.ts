@@ -13,6 +13,14 @@ interface BuildExtra {
 // app.config.ts ("extra"); the ads layer decides what a build without real units shows.
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 
+interface MajelisService {
+  /** The gathering service's address in a release (MAJELIS_URL at build time). */
+  readonly url?: string;
+  /** Without one, the service started beside the app for development listens on this port. */
+  readonly localPort?: number;
+}
+const extraMajelis = (Constants.expoConfig?.extra?.majelis ?? {}) as MajelisService;
+
 /** Everything about the app that a release may change lives here, not in the screens. */
 export const appConfig = {
   productName: 'Maulid Kerawi Lumarind',
@@ -28,5 +36,9 @@ export const appConfig = {
     bannerUnitId: extra.ads?.bannerUnitId,
     appOpenUnitId: extra.ads?.appOpenUnitId,
     testAdsAllowed: extra.ads?.testAdsAllowed === true,
+  },
+  majelis: {
+    url: extraMajelis.url,
+    localPort: extraMajelis.localPort ?? 8090,
   },
 } as const;

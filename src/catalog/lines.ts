@@ -73,3 +73,12 @@ export function lineArabic(chapter: Chapter, line: LineRef): string | undefined 
   const piece = paragraph === undefined ? undefined : clausesOf(paragraph)[line.clause];
   return piece === undefined ? undefined : clauseWords(piece);
 }
+
+/** Every line of a chapter in the order it is read: the prose clause by clause, then the poem. */
+export function linesOf(chapter: Chapter): LineRef[] {
+  const clauses = chapter.arabicParagraphs.flatMap((paragraph, p) =>
+    clausesOf(paragraph).map((_, c): LineRef => ({ kind: 'clause', paragraph: p, clause: c })),
+  );
+  const verses = chapter.arabicVerses.map((_, index): LineRef => ({ kind: 'verse', index }));
+  return [...clauses, ...verses];
+}

@@ -48,7 +48,10 @@ export interface MajelisSession {
    * away), in which case this phone goes on leading.
    */
   end(): Promise<string | null>;
-  /** This phone leaves: the gathering goes on without it. */
+  /**
+   * This phone leaves: the gathering goes on without it. A leader's key stays kept, so the app
+   * started again leads on; only "Akhiri" ends a gathering.
+   */
   leave(): void;
   pause(): void;
   resume(): void;
@@ -254,7 +257,6 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
       return null;
     },
     leave() {
-      if (joined?.key) forgetLeading();
       close();
       set(IDLE);
     },

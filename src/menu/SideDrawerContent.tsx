@@ -26,10 +26,11 @@ const MARK_SHARE_OF_MENU = 0.8;
 interface Props {
   close(): void;
   openAbout(): void;
+  openMajelis(): void;
 }
 
 /** The main page's menu: the reading switches and the outside actions. */
-export function SideDrawerContent({ close, openAbout }: Props) {
+export function SideDrawerContent({ close, openAbout, openMajelis }: Props) {
   const prefs = usePrefs();
   const nightMode = usePref('nightMode');
   const showTranslation = usePref('showTranslation');
@@ -92,6 +93,15 @@ export function SideDrawerContent({ close, openAbout }: Props) {
         <View style={styles.separator}>
           <View style={[styles.divider, { backgroundColor: rowColour }]} />
         </View>
+        <ActionRow
+          icon={<AppIcon name="groups" size={24} colour={rowColour} />}
+          label="Majelis"
+          colour={rowColour}
+          onPress={() => {
+            close();
+            openMajelis();
+          }}
+        />
         <ActionRow
           icon={<AppIcon name="warning" size={24} colour={rowColour} />}
           label="Tentang"

@@ -34,6 +34,10 @@ export const routes = {
   search: '/cari',
   /** The reader on a chapter, at its beginning or at a line of it. */
   reader: readerPath,
+  /** Following the gathering of a code: the link a leader shares. */
+  majelis: (code: string) => `/majelis/${code}`,
+  /** The gathering's line, large, for a projector or a television. */
+  bigScreen: (code: string) => `/majelis/${code}/layar`,
 } as const;
 
 /** Back to the page underneath, or to the chapter list when the app was opened on this page. */

@@ -1,4 +1,4 @@
-import type { TidyAddress } from './address.types';
+import type { ServiceNearby, TidyAddress } from './address.types';
 import { dropLeftoverStep } from './backSteps.web';
 import { tidyPath } from './tidyPath';
 
@@ -14,3 +14,9 @@ export const tidyAddress = (() => {
   dropLeftoverStep();
   return new URL(window.location.href);
 }) satisfies TidyAddress;
+
+/** A service of the app's own on `port` of the machine the page came from (development). */
+export const serviceNearby = ((port) => {
+  const { protocol, hostname } = window.location;
+  return `${protocol === 'https:' ? 'https' : 'http'}://${hostname}:${port}`;
+}) satisfies ServiceNearby;

@@ -2,6 +2,7 @@ import { ads } from './ads';
 import { clipboard } from './clipboard';
 import { keepAwake } from './keepAwake';
 import { links } from './links';
+import { openMajelisLink } from './majelisLink';
 import { rawStore } from './rawStore';
 import type { DeviceServices } from './services';
 import { typedStore } from './store';
@@ -17,4 +18,5 @@ export const platformServices: DeviceServices = {
   clipboard,
   storeReview,
   keepAwake,
+  majelis: openMajelisLink,
 };

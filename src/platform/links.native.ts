@@ -1,3 +1,4 @@
+import { createURL } from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share } from 'react-native';
 
@@ -14,4 +15,6 @@ export const links = {
     const { action } = await Share.share({ message: text });
     return action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
+  // The app's own scheme: a phone with the app opens the page at once.
+  appLink: (path) => createURL(path),
 } satisfies Links;

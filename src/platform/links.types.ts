@@ -12,4 +12,6 @@ export interface Links {
    * browsers) the text is copied instead, and the outcome says so.
    */
   shareText(text: string): Promise<ShareOutcome>;
+  /** The link to a page of this app that opens it on another device, for `path` ("/majelis/…"). */
+  appLink(path: string): string;
 }

@@ -21,4 +21,5 @@ export const links = {
     await clipboard.copyText(text);
     return 'copied';
   },
+  appLink: (path) => new URL(path, window.location.origin).href,
 } satisfies Links;

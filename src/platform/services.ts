@@ -4,6 +4,7 @@ import type { AdsService, AppAds } from './ads.types';
 import type { Clipboard } from './clipboard.types';
 import type { KeepAwake } from './keepAwake.types';
 import type { Links } from './links.types';
+import type { OpenMajelisLink } from './majelisLink.types';
 import type { KeyValueStore } from './store';
 import type { StoreReview } from './storeReview.types';
 import type { SystemUi } from './systemUi.types';
@@ -20,6 +21,7 @@ export { NO_ADS, NO_CONSENT } from './ads.types';
 export type { Clipboard } from './clipboard.types';
 export type { KeepAwake } from './keepAwake.types';
 export type { Links, ShareOutcome } from './links.types';
+export type { MajelisLink, MajelisListener, OpenMajelisLink } from './majelisLink.types';
 export type { KeyValueStore, OutsideChangeListener, RawStore } from './store';
 export type { StoreReview } from './storeReview.types';
 export type { SystemUi } from './systemUi.types';
@@ -33,6 +35,8 @@ export interface PlatformServices {
   readonly clipboard: Clipboard;
   readonly storeReview: StoreReview;
   readonly keepAwake: KeepAwake;
+  /** A connection to the gathering service, for leading or following a majelis. */
+  readonly majelis: OpenMajelisLink;
 }
 
 /** The services as the platform gives them, before start-up gates the ads on consent. */

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MajelisProvider } from '../majelis/MajelisProvider';
 import { PlatformContext, type DeviceServices } from '../platform/services';
 import { PrefsProvider } from '../prefs/PrefsProvider';
 import { AppFrame } from './AppFrame';
@@ -38,7 +39,9 @@ export function AppRoot({ platform }: { platform: DeviceServices }) {
     <GestureRoot style={styles.root}>
       <PlatformContext.Provider value={startup.platform}>
         <PrefsProvider store={startup.platform.store}>
-          <AppFrame />
+          <MajelisProvider platform={startup.platform}>
+            <AppFrame />
+          </MajelisProvider>
         </PrefsProvider>
       </PlatformContext.Provider>
     </GestureRoot>

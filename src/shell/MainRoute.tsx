@@ -1,7 +1,10 @@
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AboutPanel } from '../menu/AboutPanel';
+import { MajelisSheet } from '../menu/MajelisSheet';
+import { routes } from '../navigation/routes';
 import { SideDrawerContent } from '../menu/SideDrawerContent';
 import { useAppTheme } from '../theme/ThemeContext';
 import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
@@ -13,6 +16,7 @@ export default function MainRoute() {
   const theme = useAppTheme();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
+  const [majelisOpen, setMajelisOpen] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   return (
     <>
@@ -30,6 +34,7 @@ export default function MainRoute() {
             <SideDrawerContent
               close={() => setDrawerOpen(false)}
               openAbout={() => setAboutOpen(true)}
+              openMajelis={() => setMajelisOpen(true)}
             />
           </DrawerPanel>
         )}
@@ -39,6 +44,15 @@ export default function MainRoute() {
         </PageUnderDrawer>
       </Drawer>
       <AboutPanel visible={aboutOpen} onClose={() => setAboutOpen(false)} />
+      <MajelisSheet
+        visible={majelisOpen}
+        onClose={() => setMajelisOpen(false)}
+        onFollowing={() => {}}
+        onBigScreen={(code) => {
+          setMajelisOpen(false);
+          router.push(routes.bigScreen(code));
+        }}
+      />
     </>
   );
 }

@@ -15,4 +15,5 @@ export const iconGlyphs = {
   search: 0xe8b6,
   'admin-panel-settings': 0xef3d,
   'share-outline': 0xf378,
+  groups: 0xf233,
 } as const;

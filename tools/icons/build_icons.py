@@ -37,6 +37,7 @@ ICONS = {
     "search": ("MaterialIcons", "search"),
     "admin-panel-settings": ("MaterialIcons", "admin-panel-settings"),
     "share-outline": ("MaterialCommunityIcons", "share-variant-outline"),
+    "groups": ("MaterialIcons", "groups"),
 }
 # Icons from the second font get code points of our own in the private use area.
 OWN_CODEPOINTS = {"share-outline": 0xF378}

@@ -20,6 +20,7 @@ import type {
 } from '../services';
 import { NO_CONSENT } from '../ads.types';
 import { typedStore } from '../store';
+import { fakeMajelisService, type FakeMajelisService } from './fakeMajelis';
 
 export interface FakeRawStore extends RawStore {
   readonly items: Map<string, string>;
@@ -273,6 +274,7 @@ export function fakeLinks(): FakeLinks {
     openWeb: (url) => record('web', url),
     openMail: (url) => record('mail', url),
     shareText: (text) => record('share', text).then(() => links.shareOutcome),
+    appLink: (path) => `https://app.test${path}`,
   };
   function record(kind: 'web' | 'mail' | 'share', value: string): Promise<void> {
     links.calls.push([kind, value]);
@@ -348,12 +350,14 @@ export interface FakePlatform extends PlatformServices {
   readonly clipboard: FakeClipboard;
   readonly storeReview: FakeStoreReview;
   readonly keepAwake: FakeKeepAwake;
+  readonly majelisService: FakeMajelisService;
 }
 
 export function fakePlatform(
   options: { stored?: Record<string, string>; ads?: Parameters<typeof fakeAds>[0] } = {},
 ): FakePlatform {
   const raw = fakeRawStore(options.stored);
+  const majelisService = fakeMajelisService();
   return {
     raw,
     store: typedStore(raw),
@@ -363,5 +367,7 @@ export function fakePlatform(
     clipboard: fakeClipboard(),
     storeReview: fakeStoreReview(),
     keepAwake: fakeKeepAwake(),
+    majelisService,
+    majelis: majelisService.open,
   };
 }

@@ -1,14 +1,6 @@
 import type { Chapter } from '../../catalog/chapter';
-import { clausesOf, clauseWords, type LineRef } from '../../catalog/lines';
+import { lineArabic, type LineRef } from '../../catalog/lines';
 import { appConfig } from '../../config';
-
-/** A line's Arabic words, without the mark that ends it on the page. */
-export function lineArabic(chapter: Chapter, line: LineRef): string | undefined {
-  if (line.kind === 'verse') return chapter.arabicVerses[line.index]?.trim();
-  const paragraph = chapter.arabicParagraphs[line.paragraph];
-  const piece = paragraph === undefined ? undefined : clausesOf(paragraph)[line.clause];
-  return piece === undefined ? undefined : clauseWords(piece);
-}
 
 /**
  * What copying or sharing a line gives: the Arabic, its Indonesian translation where the chapter

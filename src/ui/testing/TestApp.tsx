@@ -1,5 +1,5 @@
 // Renders a piece of the app the way the frame does: platform services (in-memory doubles),
-// the reading preferences and the theme they pick.
+// the reading preferences, the gathering session and the theme the preferences pick.
 import { act, render } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MajelisProvider } from '../../majelis/MajelisProvider';
 import { PlatformContext } from '../../platform/services';
 import { fakePlatform, type FakePlatform } from '../../platform/testing/fakes';
 import { catalog } from '../../catalog/catalog';
@@ -31,7 +32,9 @@ export function TestProviders(props: {
       <PlatformContext.Provider value={props.platform}>
         <PrefsContext.Provider value={props.prefs}>
           <LastPlaceContext.Provider value={props.lastPlace}>
-            <PrefsTheme>{props.children}</PrefsTheme>
+            <MajelisProvider platform={props.platform}>
+              <PrefsTheme>{props.children}</PrefsTheme>
+            </MajelisProvider>
           </LastPlaceContext.Provider>
         </PrefsContext.Provider>
       </PlatformContext.Provider>

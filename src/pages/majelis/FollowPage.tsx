@@ -1,0 +1,47 @@
+import { router } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { routes } from '../../navigation/routes';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { themePanelColour } from '../../theme/themes';
+import { AppBarTitle } from '../../ui/appBar/AppBarTitle';
+import { BackButton } from '../../ui/appBar/BackButton';
+import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
+import { BodyText } from '../../ui/BodyText';
+import { MajelisFollowForm } from '../../ui/MajelisFollowForm';
+
+/** Where a shared gathering link lands: the code filled in, one tap to follow. */
+export function FollowPage({ code }: { code: string }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
+      role="main"
+      testID="majelis-follow-page"
+    >
+      <HeaderDecoration style={styles.appBar}>
+        <BackButton testID="majelis-back" />
+        <AppBarTitle style={styles.title}>Ikuti majelis</AppBarTitle>
+      </HeaderDecoration>
+      <ScrollView contentContainerStyle={styles.body}>
+        <BodyText style={styles.text}>
+          Bacaan Anda akan mengikuti tempat yang sedang dibaca pemimpin majelis. Ukuran huruf,
+          terjemahan dan mode malam tetap pilihan Anda sendiri.
+        </BodyText>
+        <MajelisFollowForm
+          initialCode={code}
+          onFollowing={() => router.replace(routes.main)}
+          onBigScreen={(sure) => router.push(routes.bigScreen(sure))}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { marginLeft: 8 },
+  body: { padding: 24, gap: 20, alignItems: 'center', maxWidth: 560, alignSelf: 'center' },
+  text: { fontSize: 16, textAlign: 'center' },
+});
