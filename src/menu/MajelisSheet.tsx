@@ -5,12 +5,11 @@ import type { MajelisStatus } from '../majelis/session';
 import { routes } from '../navigation/routes';
 import { usePlatform } from '../platform/services';
 import { useAppTheme } from '../theme/ThemeContext';
-import { themeTextColour } from '../theme/themes';
 import { BodyText } from '../ui/BodyText';
 import { BottomSheet } from '../ui/BottomSheet';
 import { FilledButton } from '../ui/FilledButton';
 import { LinkQrCode } from '../ui/LinkQrCode';
-import { MajelisFollowForm } from '../ui/MajelisFollowForm';
+import { MajelisFollowForm, problemColour } from '../ui/MajelisFollowForm';
 
 interface Props {
   visible: boolean;
@@ -69,6 +68,7 @@ function Start({
   onBigScreen(code: string): void;
 }) {
   const session = useMajelis();
+  const theme = useAppTheme();
   const leading = status.kind === 'connecting' && status.role === 'leader';
   return (
     <>
@@ -86,7 +86,11 @@ function Start({
         testID="majelis-lead"
       />
       {status.kind === 'failed' && (
-        <BodyText accessibilityRole="alert" style={styles.problem} testID="majelis-failed">
+        <BodyText
+          accessibilityRole="alert"
+          style={[styles.problem, { color: problemColour(theme.brightness) }]}
+          testID="majelis-failed"
+        >
           {status.message}
         </BodyText>
       )}
@@ -108,7 +112,7 @@ function Leading({ status }: { status: Extract<MajelisStatus, { kind: 'leading' 
     <>
       <BodyText style={styles.centred}>Jamaah mengikuti dengan kode ini:</BodyText>
       <Text
-        style={[styles.code, { color: themeTextColour(theme) }]}
+        style={[styles.code, { color: theme.textColour }]}
         accessibilityLabel={`Kode majelis ${[...status.code].join(' ')}`}
         selectable
         testID="majelis-code"
@@ -159,7 +163,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'NunitoBD', fontSize: 20 },
   subtitle: { fontFamily: 'NunitoBD', fontSize: 17 },
   centred: { textAlign: 'center', fontSize: 15 },
-  problem: { color: '#b3261e', textAlign: 'center', fontSize: 15 },
+  problem: { textAlign: 'center', fontSize: 15 },
   code: { fontFamily: 'NunitoBL', fontSize: 40, letterSpacing: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#8888' },

@@ -4,7 +4,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { readCodeEntry } from '../majelis/codeEntry';
 import { useMajelis, useMajelisStatus } from '../majelis/MajelisProvider';
 import { useAppTheme } from '../theme/ThemeContext';
-import { themeTextColour } from '../theme/themes';
 import { BodyText } from './BodyText';
 import { FilledButton } from './FilledButton';
 
@@ -28,7 +27,7 @@ export function MajelisFollowForm({ initialCode = '', onFollowing, onBigScreen }
   const status = useMajelisStatus();
   const [typed, setTyped] = useState(initialCode);
   const [problem, setProblem] = useState<string | null>(null);
-  const text = themeTextColour(theme);
+  const text = theme.textColour;
   const connecting = status.kind === 'connecting' && status.role === 'follower';
 
   const withCode = (go: (code: string) => void) => () => {
@@ -58,17 +57,21 @@ export function MajelisFollowForm({ initialCode = '', onFollowing, onBigScreen }
         onSubmitEditing={follow}
         accessibilityLabel="Kode majelis"
         placeholder="Kode majelis"
-        placeholderTextColor={`${text}99`}
+        placeholderTextColor={text}
         autoCapitalize="characters"
         autoCorrect={false}
         autoComplete="off"
         maxLength={24}
         returnKeyType="go"
-        style={[styles.field, { color: text, borderColor: `${text}66` }]}
+        style={[styles.field, { color: text, borderColor: text }]}
         testID="majelis-code-field"
       />
       {problem && (
-        <BodyText accessibilityRole="alert" style={styles.problem} testID="majelis-problem">
+        <BodyText
+          accessibilityRole="alert"
+          style={[styles.problem, { color: problemColour(theme.brightness) }]}
+          testID="majelis-problem"
+        >
           {problem}
         </BodyText>
       )}
@@ -91,6 +94,10 @@ export function MajelisFollowForm({ initialCode = '', onFollowing, onBigScreen }
   );
 }
 
+/** A warning red that keeps 4.5:1 on the sheet by day and by night. */
+export const problemColour = (brightness: 'light' | 'dark') =>
+  brightness === 'dark' ? '#ffb4ab' : '#b3261e';
+
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', gap: 12 },
   field: {
@@ -103,7 +110,7 @@ const styles = StyleSheet.create({
     letterSpacing: 4,
     textAlign: 'center',
   },
-  problem: { color: '#b3261e', fontSize: 15, textAlign: 'center' },
+  problem: { fontSize: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
   hint: { fontFamily: 'NunitoRE', fontSize: 13, textAlign: 'center', opacity: 0.8 },
 });
