@@ -24,12 +24,6 @@ const SHAPES: Record<AdIdName, RegExp> = {
 const APPSTORE_ID_SHAPE = /^\d{6,12}$/;
 
 /**
- * Origins beyond the site's own that the web app talks to (fetch, WebSocket): the web export's
- * Content-Security-Policy lets it reach these and no others.
- */
-const WEB_CONNECT_ORIGINS: string[] = [];
-
-/**
  * The ad networks that may credit an install to an ad shown in the app without tracking (Apple's
  * SKAdNetwork): Google first, then the buyers Google lists for its SDK. Refresh from Google's list
  * for iOS before a release.
@@ -175,7 +169,17 @@ export function majelisFromEnv(env: Record<string, string | undefined>): {
   return { url: parsed.origin, localPort };
 }
 
+/**
+ * Where the web app may connect beyond its own site: the gathering service, by HTTP and by
+ * WebSocket, and nothing wider. Without a release address, the development service beside the app.
+ */
+export function webConnectOrigins({ url, localPort }: { url?: string; localPort: number }) {
+  const origins = url ? [url] : [`http://localhost:${localPort}`, `http://127.0.0.1:${localPort}`];
+  return origins.flatMap((origin) => [origin, origin.replace(/^http/, 'ws')]);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const majelis = majelisFromEnv(process.env);
   const { ids, appStoreId, testAdsAllowed } = adIdsFromEnv(process.env);
   return withStoreIdsChecked({
     ...config,
@@ -202,8 +206,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         testAdsAllowed,
       },
       appStoreId,
-      webConnectOrigins: WEB_CONNECT_ORIGINS,
-      majelis: majelisFromEnv(process.env),
+      majelis,
+      webConnectOrigins: webConnectOrigins(majelis),
     },
   });
 };
