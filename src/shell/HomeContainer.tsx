@@ -6,6 +6,7 @@ import { keepForOffline } from '../platform/offline';
 import { workAhead } from '../platform/workAhead';
 import { useBackRequest } from '../ui/useBackRequest';
 import { BannerStrip } from './BannerStrip';
+import { MajelisBridge } from './MajelisBridge';
 
 /**
  * The home container: the main page and everything opened from it in a page stack of its own,
@@ -32,6 +33,7 @@ export default function HomeContainer() {
         <Stack screenOptions={{ headerShown: false }} />
       </View>
       <BannerStrip />
+      <MajelisBridge />
     </View>
   );
 }
