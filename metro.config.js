@@ -28,6 +28,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The app's public config (the gathering service's address, the ad units: app.config.ts reads
+// them from the environment) is written into the bundle when a module is transformed, and the
+// transform cache does not know it: a build with other settings would reuse the old values. The
+// config's own digest in the cache key keeps every build true to its settings.
+const { getConfig } = require('expo/config');
+const publicConfig = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(JSON.stringify(publicConfig.exp))
+  .digest('hex')
+  .slice(0, 16);
+
 // The web build loads its fonts as WOFF2 copies of the TTFs (tools/fonts/webfonts.py).
 config.resolver.assetExts.push('woff2');
 

@@ -24,7 +24,8 @@ const expo = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const app = spawn(process.execPath, [expo, 'start', '--web', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { EXPO_PUBLIC_MAJELIS_URL: `http://localhost:${port}`, ...process.env },
+  // The app finds the service on the same port (app.config.ts reads it).
+  env: { ...process.env, MAJELIS_PORT: port },
 });
 
 let stopping = false;

@@ -30,9 +30,8 @@ export function foundTexts(chapter: Chapter, hit: Hit): FoundTexts {
         }
       : {
           arabic: lineArabic(chapter, place),
-          transliteration: latin.paragraphs[place.paragraph]?.split(LATIN_CLAUSE_BREAK)[
-            place.clause
-          ],
+          transliteration:
+            latin.paragraphs[place.paragraph]?.split(LATIN_CLAUSE_BREAK)[place.clause],
           translation: chapter.translationParagraphs[place.paragraph],
         };
   const marked = (foundIn: FoundIn): MarkedText | null => {

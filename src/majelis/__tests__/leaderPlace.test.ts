@@ -8,7 +8,10 @@ import { createMajelisSession } from '../session';
 
 describe("the leader's place", () => {
   it.each([
-    [{ chapter: 0, line: { kind: 'verse', index: 4 }, offset: 0 }, { chapter: 1, line: 'v4', offset: 0 }],
+    [
+      { chapter: 0, line: { kind: 'verse', index: 4 }, offset: 0 },
+      { chapter: 1, line: 'v4', offset: 0 },
+    ],
     [
       { chapter: 22, line: { kind: 'clause', paragraph: 2, clause: 5 }, offset: 0.33333 },
       { chapter: 23, line: 'p2.5', offset: 0.333 },

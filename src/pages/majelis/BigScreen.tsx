@@ -37,9 +37,7 @@ export function BigScreen({ code }: { code: string }) {
   const place = status.kind === 'following' ? status.place : null;
   const lines = useMemo(() => (place ? bigScreenLines(catalog(), place) : null), [place]);
   // A place this edition lacks keeps the last line shown rather than blanking the hall's screen.
-  useEffect(() => {
-    if (lines) setShown(lines);
-  }, [lines]);
+  if (lines && lines !== shown) setShown(lines);
 
   const theme = night ? darkTheme : lightTheme;
   const ink = night ? '#ffffff' : '#1a1a1a';

@@ -15,7 +15,7 @@ function steadyFrames() {
     now: () => t,
   };
   const run = (ms: number, every = 1000 / 60) => {
-    for (const end = t + ms; t < end; ) {
+    for (const end = t + ms; t < end;) {
       t += every;
       const step = next;
       next = null;
