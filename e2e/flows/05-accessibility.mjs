@@ -239,6 +239,8 @@ async function sideMenu(s, where) {
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).name, 'Latin');
   await page.keyboard.press('Tab');
+  assert.equal((await focused(page)).name, 'Majelis');
+  await page.keyboard.press('Tab');
   assert.equal((await focused(page)).name, 'Tentang');
   // Tab stays in the open menu and on the strip beside it; the page under it is out of reach.
   for (let i = 0; i < 8; i += 1) {
