@@ -1,5 +1,6 @@
 import type { MajelisLink, OpenMajelisLink } from '../platform/majelisLink.types';
 import type { KeyValueStore } from '../platform/store';
+import { Observable } from '../prefs/observable';
 import {
   isKey,
   normalizeCode,
@@ -85,13 +86,9 @@ export interface MajelisDeps {
 }
 
 export function createMajelisSession({ open, url, store }: MajelisDeps): MajelisSession {
-  let status: MajelisStatus = IDLE;
-  const listeners = new Set<() => void>();
-  const current = () => status;
-  const set = (next: MajelisStatus) => {
-    status = next;
-    listeners.forEach((listener) => listener());
-  };
+  const state = new Observable<MajelisStatus>(IDLE);
+  const current = state.get;
+  const set = (next: MajelisStatus) => state.set(next);
 
   /** The gathering this phone is in, and how; null when in none. */
   let joined: { code: string; key?: string; link: MajelisLink } | null = null;
@@ -132,6 +129,7 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
   };
 
   const takePlace = (update: PlaceUpdate | null) => {
+    const status = current();
     if (!update || update.seq <= lastSeq || status.kind !== 'following') return;
     lastSeq = update.seq;
     set({ ...status, place: update.place });
@@ -139,6 +137,7 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
 
   const sendNow = () => {
     placeTimer = null;
+    const status = current();
     if (!joined?.key || !pendingPlace || status.kind !== 'leading' || !status.online) return;
     if (samePlace(pendingPlace, sentPlace)) return;
     joined.link.sendPlace(pendingPlace);
@@ -147,6 +146,7 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
   };
 
   const afterJoin = (reply: JoinReply, told: number, code: string, key?: string) => {
+    const status = current();
     if (!reply.ok) {
       finish(reply.reason);
       return;
@@ -177,6 +177,7 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
       place: (update) => mine === generation && takePlace(update),
       members: (count) => {
         membersTold += 1;
+        const status = current();
         if (mine === generation && status.kind === 'leading') set({ ...status, members: count });
       },
       ended: (reason) => mine === generation && finish(reason, true),
@@ -184,6 +185,7 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
         if (mine !== generation || !joined) return;
         if (!up) {
           wentDown = true;
+          const status = current();
           if ((status.kind === 'leading' || status.kind === 'following') && status.online) {
             set({ ...status, online: false });
           }
@@ -224,14 +226,11 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
 
   return {
     status: current,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: state.subscribe,
     lead: () => start(null),
     async resumeLeading() {
       const led = await store.getJson(LEADER_KEY, parseLed).catch(() => undefined);
-      if (!led || status.kind !== 'idle') return;
+      if (!led || current().kind !== 'idle') return;
       await start(led);
       // A gathering that ended while the app was closed is simply gone: no message to show.
       const after = current().kind;
@@ -239,7 +238,7 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
     },
     follow: (code) => start({ code }),
     reportPlace(place) {
-      if (status.kind !== 'leading') return;
+      if (current().kind !== 'leading') return;
       pendingPlace = place;
       if (placeTimer) return;
       const wait = lastSentAt + PLACE_GAP_MS - Date.now();
@@ -261,9 +260,11 @@ export function createMajelisSession({ open, url, store }: MajelisDeps): Majelis
       set(IDLE);
     },
     pause() {
+      const status = current();
       if (status.kind === 'following' && !status.paused) set({ ...status, paused: true });
     },
     resume() {
+      const status = current();
       if (status.kind === 'following' && status.paused) set({ ...status, paused: false });
     },
   };

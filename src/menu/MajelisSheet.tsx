@@ -9,7 +9,7 @@ import { BodyText } from '../ui/BodyText';
 import { BottomSheet } from '../ui/BottomSheet';
 import { FilledButton } from '../ui/FilledButton';
 import { LinkQrCode } from '../ui/LinkQrCode';
-import { MajelisFollowForm, problemColour } from '../ui/MajelisFollowForm';
+import { MajelisFollowForm } from '../ui/MajelisFollowForm';
 
 interface Props {
   visible: boolean;
@@ -88,13 +88,13 @@ function Start({
       {status.kind === 'failed' && (
         <BodyText
           accessibilityRole="alert"
-          style={[styles.problem, { color: problemColour(theme.brightness) }]}
+          style={[styles.problem, { color: theme.colours.problemText }]}
           testID="majelis-failed"
         >
           {status.message}
         </BodyText>
       )}
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: theme.colours.track }]} />
       <BodyText accessibilityRole="header" style={styles.subtitle}>
         Ikuti majelis
       </BodyText>
@@ -112,7 +112,7 @@ function Leading({ status }: { status: Extract<MajelisStatus, { kind: 'leading' 
     <>
       <BodyText style={styles.centred}>Jamaah mengikuti dengan kode ini:</BodyText>
       <Text
-        style={[styles.code, { color: theme.textColour }]}
+        style={[styles.code, { color: theme.colours.text }]}
         accessibilityLabel={`Kode majelis ${[...status.code].join(' ')}`}
         selectable
         testID="majelis-code"
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   problem: { textAlign: 'center', fontSize: 15 },
   code: { fontFamily: 'NunitoBL', fontSize: 40, letterSpacing: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#8888' },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth },
 });

@@ -7,7 +7,7 @@ import { useLastPlace } from '../prefs/PrefsProvider';
 /** Joins the gathering and the reader: a leader's reader sends its place as it moves. */
 export function MajelisBridge() {
   const session = useMajelis();
-  const lastPlace = useLastPlace(false);
+  const lastPlace = useLastPlace();
   useEffect(() => reportLeaderPlace(lastPlace, session), [lastPlace, session]);
   return null;
 }

@@ -58,6 +58,11 @@ export interface ThemeColours {
   /** The line under the search field, and its placeholder. */
   readonly searchLine: string;
   readonly searchPlaceholder: string;
+  /** What went wrong, said under a field or in a sheet. */
+  readonly problemText: string;
+  /** The big screen of a gathering, seen from the back of a hall: its page and its text. */
+  readonly hallPage: string;
+  readonly hallText: string;
 }
 
 /** Both themes have exactly these keys; a picture the day theme does without is null. */
@@ -158,6 +163,9 @@ export const lightTheme: AppTheme = {
     salawatPanel: argb(0xfff1ede2),
     tabLabel: WHITE,
     searchPlaceholder: WHITE,
+    problemText: argb(0xffb3261e),
+    hallPage: argb(0xfffdfaf2),
+    hallText: argb(0xff1a1a1a),
   },
   appBar: { background: GOLD, icon: WHITE, title: WHITE, ...shared.appBarTitle },
   header: { gradient: [GOLD, DEEP_GOLD], wave: WAVE_DAY, sky: null },
@@ -190,6 +198,9 @@ export const darkTheme: AppTheme = {
     salawatPanel: argb(0xff282828),
     tabLabel: SOFT_WHITE,
     searchPlaceholder: SOFT_WHITE,
+    problemText: argb(0xffffb4ab),
+    hallPage: argb(0xff000000),
+    hallText: WHITE,
   },
   appBar: {
     background: argb(0xff222222),

@@ -27,7 +27,7 @@ export function MajelisFollowForm({ initialCode = '', onFollowing, onBigScreen }
   const status = useMajelisStatus();
   const [typed, setTyped] = useState(initialCode);
   const [problem, setProblem] = useState<string | null>(null);
-  const text = theme.textColour;
+  const text = theme.colours.text;
   const connecting = status.kind === 'connecting' && status.role === 'follower';
 
   const withCode = (go: (code: string) => void) => () => {
@@ -69,7 +69,7 @@ export function MajelisFollowForm({ initialCode = '', onFollowing, onBigScreen }
       {problem && (
         <BodyText
           accessibilityRole="alert"
-          style={[styles.problem, { color: problemColour(theme.brightness) }]}
+          style={[styles.problem, { color: theme.colours.problemText }]}
           testID="majelis-problem"
         >
           {problem}
@@ -93,10 +93,6 @@ export function MajelisFollowForm({ initialCode = '', onFollowing, onBigScreen }
     </View>
   );
 }
-
-/** A warning red that keeps 4.5:1 on the sheet by day and by night. */
-export const problemColour = (brightness: 'light' | 'dark') =>
-  brightness === 'dark' ? '#ffb4ab' : '#b3261e';
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', gap: 12 },

@@ -40,8 +40,8 @@ export function BigScreen({ code }: { code: string }) {
   if (lines && lines !== shown) setShown(lines);
 
   const theme = night ? darkTheme : lightTheme;
-  const ink = night ? '#ffffff' : '#1a1a1a';
-  const page = night ? '#000000' : '#fdfaf2';
+  const ink = theme.colours.hallText;
+  const page = theme.colours.hallPage;
   // Sized to the screen, so a 720p projector and a 1080p television both fill the hall's view.
   const arabicSize = Math.max(28, Math.min(width / 16, height / 8.5));
   const sideSize = arabicSize * 0.55;
@@ -59,21 +59,18 @@ export function BigScreen({ code }: { code: string }) {
               title="Latin"
               subtitle={showLatin ? 'ditampilkan' : 'tidak tampil'}
               value={showLatin}
-              colour={ink}
               onToggle={() => setShowLatin((v) => !v)}
             />
             <SwitchRow
               title="Terjemahan"
               subtitle={showTranslation ? 'ditampilkan' : 'tidak tampil'}
               value={showTranslation}
-              colour={ink}
               onToggle={() => setShowTranslation((v) => !v)}
             />
             <SwitchRow
               title="Mode Malam"
               subtitle={night ? 'aktif' : 'tidak aktif'}
               value={night}
-              colour={ink}
               onToggle={() => setNight((v) => !v)}
             />
           </View>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes } from '../../navigation/routes';
 import { useAppTheme } from '../../theme/ThemeContext';
-import { themePanelColour } from '../../theme/themes';
 import { AppBarTitle } from '../../ui/appBar/AppBarTitle';
 import { BackButton } from '../../ui/appBar/BackButton';
 import { HeaderDecoration } from '../../ui/appBar/HeaderBackgrounds';
@@ -15,7 +14,7 @@ export function FollowPage({ code }: { code: string }) {
   const theme = useAppTheme();
   return (
     <View
-      style={[styles.page, { backgroundColor: themePanelColour(theme) }]}
+      style={[styles.page, { backgroundColor: theme.colours.page }]}
       role="main"
       testID="majelis-follow-page"
     >

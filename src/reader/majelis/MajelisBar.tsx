@@ -45,7 +45,7 @@ export function MajelisBar() {
   const theme = useAppTheme();
   const bar = barOf(status);
   if (!bar) return null;
-  const colour = theme.appBar.titleColour;
+  const colour = theme.appBar.title;
   const act = () => {
     if (bar.action === 'end') void session.end();
     else if (bar.action === 'resume') session.resume();
@@ -88,8 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     gap: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ffffff44',
   },
   text: { flex: 1, fontFamily: 'NunitoBD', fontSize: 14 },
   button: {

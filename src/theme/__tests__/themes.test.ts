@@ -74,6 +74,10 @@ function pairs(theme: AppTheme) {
       { what: `a chapter tab (gradient ${i})`, text: c.tabLabel, on: [ground] },
     ]),
     { what: 'the basmala ornament', text: c.ornament, on: [c.page] },
+    { what: 'a problem said in a sheet', text: c.problemText, on: [c.surface] },
+    { what: 'a problem said on the page', text: c.problemText, on: [c.page] },
+    { what: "the gathering's big screen", text: c.hallText, on: [c.hallPage] },
+    { what: "the gathering's bar", text: theme.appBar.title, on: [theme.appBar.background] },
   ];
   return all.map((pair) => [theme.name, pair.what, pair] as const);
 }
