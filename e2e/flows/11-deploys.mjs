@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { byTestId, phonePage, SHOTS, waitForPath, waitOnScreen, waitUntil } from '../../harness/browser.mjs';
+import {
+  byTestId,
+  phonePage,
+  SHOTS,
+  waitForPath,
+  waitOnScreen,
+  waitUntil,
+} from '../../harness/browser.mjs';
 import { withAxe } from '../accessibility.mjs';
 
 const DIST = path.resolve(import.meta.dirname, '..', '..', 'dist');
