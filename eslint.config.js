@@ -60,6 +60,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
+    // The testing library's render, act and events return promises: one not awaited lets the test
+    // run on before the screen has changed, so that it passes or fails by chance.
+    files: ['**/__tests__/**/*.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // The gathering protocol is loaded by the service in server/ too, outside the app's bundle;
     // the app's side of a gathering (its session) may use the platform like any base module.
     files: ['src/majelis/protocol.ts'],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -100,7 +100,7 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
   );
   const textColour = theme.colours.headerText;
   // The bar draws the first chapter at the right; screen readers and arrow keys go 1 to 23.
-  const tabBar = useRef<View>(null);
+  const tabBar = useRef<ViewInstance>(null);
   const tabIds = useMemo(() => chapters.map((c) => `tab-${c.number}`), [chapters]);
   useReadingOrderTabs(tabBar, {
     tabIds,

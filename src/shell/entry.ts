@@ -1,11 +1,13 @@
-// The app's entry: the router's own entry, with a root of the app's own (RootApp) that tidies the
-// address for the router and stands under an error boundary.
+// The app's entry: the root of the app's own (RootApp), which tidies the address for the router and
+// stands under an error boundary, registered as the router's own entry registers its root.
 
 // First, as in the router's entry: the web runtime (fast refresh, error overlay).
 import '@expo/metro-runtime';
 
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import { RootApp } from './RootApp';
 
-renderRootComponent(RootApp);
+// In a transition, as the router's own entry registers its root.
+startTransition(() => registerRootComponent(RootApp));

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/ThemeContext';
@@ -29,7 +29,7 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const surface = theme.colours.surface;
-  const sheet = useRef<View>(null);
+  const sheet = useRef<ViewInstance>(null);
   useFocusHandOff(visible, sheet);
   // While open, the sheet is what back closes, before anything behind it.
   useBackCloses(visible, onClose);

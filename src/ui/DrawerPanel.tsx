@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { edgeMark } from './edgeMark';
 import { useFocusHandOff } from './focusHandOff';
@@ -10,7 +10,7 @@ import { useInert } from './useInert';
  * readers; opened, it takes the focus and gives it back to its opener when it closes.
  */
 export function DrawerPanel({ open, children }: { open: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useInert(ref, !open);
   useFocusHandOff(open, ref);
   return (
@@ -34,7 +34,7 @@ export function PageUnderDrawer({
   drawerOpen: boolean;
   children: ReactNode;
 }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useInert(ref, drawerOpen);
   return (
     <View ref={ref} style={styles.fill}>

@@ -1,8 +1,8 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageRequireSource, ImageStyle, StyleProp } from 'react-native';
 
 export interface PictureProps {
   /** A bundled picture (`require` of a PNG, GIF or SVG). */
-  source: ImageSourcePropType;
+  source: ImageRequireSource;
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box: whole inside it, covering it, or stretched to it. */
   fit: 'contain' | 'cover' | 'fill';

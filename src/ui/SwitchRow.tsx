@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View, type ViewInstance } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeContext';
 import { hitSlop } from './hitSlop';
@@ -25,7 +25,7 @@ const ROW_GAP = 10;
 export function SwitchRow({ title, subtitle, value, onToggle }: Props) {
   const { colours } = useAppTheme();
   const colour = colours.menuText;
-  const drawn = useRef<View>(null);
+  const drawn = useRef<ViewInstance>(null);
   useInert(drawn, true);
   return (
     <Pressable

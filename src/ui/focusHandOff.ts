@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
 const CONTROLS = 'button, input, select, textarea, a[href], [tabindex]';
 
@@ -17,13 +17,12 @@ export function firstControl(root: HTMLElement): HTMLElement | null {
  * control there when it opens and back to the control that opened it when it closes, so a
  * keyboard or screen reader user goes on where they left off.
  */
-export function useFocusHandOff(open: boolean, container: RefObject<View | null>): void {
+export function useFocusHandOff(open: boolean, container: RefObject<ViewInstance | null>): void {
   useEffect(() => {
     if (!open) return;
     if (Platform.OS !== 'web') {
       // Phones' screen readers keep their own place on close; they only need to be brought in.
-      const node = findNodeHandle(container.current);
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
+      if (container.current) AccessibilityInfo.sendAccessibilityEvent(container.current, 'focus');
       return;
     }
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -59,8 +59,9 @@ export function sliderAccessibility({ value, min, max, valueText, onChange }: Sl
       const next = sliderValueForKey(key, value, min, max);
       if (next !== null) onChange(next);
     },
-    onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      const next = sliderValueForKey(event.key, value, min, max);
+    // The key is on the native event both in a browser (a DOM KeyboardEvent) and on a phone.
+    onKeyDown: (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
+      const next = sliderValueForKey(event.nativeEvent.key, value, min, max);
       if (next === null) return;
       // The page must not scroll under the sheet while the size changes.
       event.preventDefault();

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type ViewInstance } from 'react-native';
 
 import { tabForKey } from './tabListKeys';
 
@@ -18,7 +18,10 @@ interface Options {
  * selected tab is a Tab stop, and the arrow keys, Home and End move the selection and the focus.
  * Browsers only: phones' screen readers move through tabs by their own gestures.
  */
-export function useReadingOrderTabs(container: RefObject<View | null>, options: Options): void {
+export function useReadingOrderTabs(
+  container: RefObject<ViewInstance | null>,
+  options: Options,
+): void {
   const { tabIds, selected, direction } = options;
   const select = useEffectEvent(options.onSelect);
 

@@ -1,4 +1,4 @@
 export { default } from '../../shell/HomeContainer';
 
 // A link straight to a chapter still has the chapter list beneath it.
-export const unstable_settings = { initialRouteName: 'beranda' };
+export const unstable_settings = { anchor: 'beranda' };

@@ -34,7 +34,7 @@ test.each([
   async (_, fail) => {
     const { platform } = await renderInApp(<OpenedPanel />);
     platform.links.fail = fail;
-    fireEvent.press(screen.getByTestId('feedback-button'));
+    await fireEvent.press(screen.getByTestId('feedback-button'));
     expect(screen.queryByTestId('about-panel')).toBeNull();
     // A rejection nobody handled would be reported against this test once the event loop turns.
     await act(async () => new Promise((resolve) => nextMacrotask(resolve)));

@@ -20,7 +20,7 @@ async function openBiography() {
     '/beranda',
   );
   const { platform, prefs } = result;
-  fireEvent.press(screen.getByRole('button', { name: /Habib Rasydan Al-Kerawi/ }));
+  await fireEvent.press(screen.getByRole('button', { name: /Habib Rasydan Al-Kerawi/ }));
   await act(async () => jest.advanceTimersByTime(50));
   expect(result.getPathname()).toBe('/profil');
   return { ...result, platform, prefs };
@@ -68,14 +68,14 @@ test('its night toggle switches the app bar and the theme at once, without rebui
   const body = screen.getByTestId('biography-body');
   expect(look()).toEqual(LOOKS.day);
 
-  fireEvent.press(screen.getByTestId('biography-night-toggle'));
+  await fireEvent.press(screen.getByTestId('biography-night-toggle'));
   expect(prefs.nightMode).toBe(true);
   expect(look()).toEqual(LOOKS.night);
   expect(screen.getByTestId('biography-night-toggle').props.accessibilityLabel).toBe(
     'Matikan mode malam',
   );
 
-  fireEvent.press(screen.getByTestId('biography-night-toggle'));
+  await fireEvent.press(screen.getByTestId('biography-night-toggle'));
   expect(prefs.nightMode).toBe(false);
   expect(look()).toEqual(LOOKS.day);
   expect(screen.getByTestId('biography-body')).toBe(body);
@@ -83,7 +83,7 @@ test('its night toggle switches the app bar and the theme at once, without rebui
 
 test('its back button returns to the main page', async () => {
   const { getPathname } = await openBiography();
-  fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
   await act(async () => jest.advanceTimersByTime(50));
   expect(getPathname()).toBe('/beranda');
   expect(screen.queryByTestId('biography-screen')).toBeNull();

@@ -33,7 +33,7 @@ async function otherLeader(platform: Awaited<ReturnType<typeof openSheet>>['plat
 describe('the Majelis sheet', () => {
   it('leads: the code, its link as a QR code, the members, sharing and "Akhiri"', async () => {
     const { platform } = await openSheet();
-    fireEvent.press(screen.getByTestId('majelis-lead'));
+    await fireEvent.press(screen.getByTestId('majelis-lead'));
     await settle();
     const code = screen.getByTestId('majelis-code').props.children as string;
     expect(code).toMatch(/^[A-Z2-9]{6}$/);
@@ -50,13 +50,13 @@ describe('the Majelis sheet', () => {
     await act(() => follower.follow(code));
     expect(screen.getByTestId('majelis-members')).toHaveTextContent('1 jamaah mengikuti');
 
-    fireEvent.press(screen.getByTestId('majelis-share'));
+    await fireEvent.press(screen.getByTestId('majelis-share'));
     await settle();
     expect(platform.links.calls).toEqual([
       ['share', `Ikuti bacaan majelis: https://app.test/majelis/${code}`],
     ]);
 
-    fireEvent.press(screen.getByTestId('majelis-end'));
+    await fireEvent.press(screen.getByTestId('majelis-end'));
     await settle();
     expect(follower.status()).toMatchObject({ kind: 'ended' });
     expect(screen.getByTestId('majelis-ended')).toHaveTextContent('Majelis selesai');
@@ -67,8 +67,8 @@ describe('the Majelis sheet', () => {
     const { platform, onFollowing, onClose } = await openSheet();
     const { code } = await otherLeader(platform);
     const loose = ` ${code.slice(0, 3).toLowerCase()}-${code.slice(3)} `;
-    fireEvent.changeText(screen.getByTestId('majelis-code-field'), loose);
-    fireEvent.press(screen.getByTestId('majelis-follow'));
+    await fireEvent.changeText(screen.getByTestId('majelis-code-field'), loose);
+    await fireEvent.press(screen.getByTestId('majelis-follow'));
     await settle();
     expect(onClose).toHaveBeenCalled();
     expect(onFollowing).toHaveBeenCalled();
@@ -79,8 +79,8 @@ describe('the Majelis sheet', () => {
     ['an unknown code', 'ZZZZZZ', REASONS.notFound],
   ])('%s is refused under the field, and nothing is followed', async (_, typed, message) => {
     const { onFollowing } = await openSheet();
-    fireEvent.changeText(screen.getByTestId('majelis-code-field'), typed);
-    fireEvent.press(screen.getByTestId('majelis-follow'));
+    await fireEvent.changeText(screen.getByTestId('majelis-code-field'), typed);
+    await fireEvent.press(screen.getByTestId('majelis-follow'));
     await settle();
     expect(screen.getByTestId('majelis-problem')).toHaveTextContent(message);
     expect(onFollowing).not.toHaveBeenCalled();
@@ -88,18 +88,18 @@ describe('the Majelis sheet', () => {
 
   it('opens the big screen only for a well-formed code', async () => {
     const { onBigScreen } = await openSheet();
-    fireEvent.changeText(screen.getByTestId('majelis-code-field'), 'abc');
-    fireEvent.press(screen.getByTestId('majelis-big-screen'));
+    await fireEvent.changeText(screen.getByTestId('majelis-code-field'), 'abc');
+    await fireEvent.press(screen.getByTestId('majelis-big-screen'));
     expect(onBigScreen).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('majelis-code-field'), 'abc 234');
-    fireEvent.press(screen.getByTestId('majelis-big-screen'));
+    await fireEvent.changeText(screen.getByTestId('majelis-code-field'), 'abc 234');
+    await fireEvent.press(screen.getByTestId('majelis-big-screen'));
     expect(onBigScreen).toHaveBeenCalledWith('ABC234');
   });
 
   it('says the service is away when it cannot be reached, and the sheet stays usable', async () => {
     const { platform } = await openSheet();
     platform.majelisService.goDown();
-    fireEvent.press(screen.getByTestId('majelis-lead'));
+    await fireEvent.press(screen.getByTestId('majelis-lead'));
     await settle();
     expect(screen.getByTestId('majelis-failed')).toHaveTextContent(REASONS.unavailable);
     expect(screen.getByTestId('majelis-lead')).toBeTruthy();

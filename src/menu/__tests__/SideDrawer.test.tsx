@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 import { setImmediate as nextMacrotask } from 'timers';
 
 import { appConfig } from '../../config';
@@ -9,6 +10,13 @@ import { storeListing } from '../outsideLinks';
 
 // The router's test renderer runs on fake timers; restore real ones for whatever runs next.
 afterEach(() => jest.useRealTimers());
+
+/** The switch drawn at the end of a switch row: it only shows the state the row is the control of. */
+const drawnSwitch = (row: TestInstance) =>
+  row.queryAll((n) => n !== row && n.props.accessibilityRole === 'switch')[0]!;
+/** Whether a drawn switch shows on (the phones' native switches name the state differently). */
+const drawnOn = (row: TestInstance): unknown =>
+  drawnSwitch(row).props.value ?? drawnSwitch(row).props.on;
 
 const STORE_LINK = `https://play.google.com/store/apps/details?id=${appConfig.applicationId}`;
 
@@ -22,7 +30,7 @@ async function openDrawer(options: Parameters<typeof renderAppRoutes>[2] = {}) {
     options,
   );
   const { platform, prefs } = result;
-  fireEvent.press(screen.getByTestId('menu-button'));
+  await fireEvent.press(screen.getByTestId('menu-button'));
   // The drawer's icon fonts finish loading.
   await act(async () => {});
   expect(screen.getByTestId('side-drawer')).toBeTruthy();
@@ -63,8 +71,7 @@ describe('switch rows', () => {
   const targets = {
     'the row': (title: string) => screen.getByRole('switch', { name: title }),
     'its title': (title: string) => screen.getByText(title),
-    'the switch': (title: string) =>
-      within(screen.getByRole('switch', { name: title })).UNSAFE_getByType(Switch),
+    'the switch': (title: string) => drawnSwitch(screen.getByRole('switch', { name: title })),
   };
   const cases = rows.flatMap((row) =>
     (Object.keys(targets) as (keyof typeof targets)[]).map((target) => ({ ...row, target })),
@@ -78,13 +85,13 @@ describe('switch rows', () => {
       expect(prefs[flag]).toBe(false);
       expect(within(row()).getByText(off)).toBeTruthy();
 
-      fireEvent.press(targets[target](title));
+      await fireEvent.press(targets[target](title));
       expect(prefs[flag]).toBe(true);
       expect(within(row()).getByText(on)).toBeTruthy();
       expect(row().props.accessibilityState).toMatchObject({ checked: true });
-      expect(within(row()).UNSAFE_getByType(Switch).props.value).toBe(true);
+      expect(drawnOn(row())).toBe(true);
 
-      fireEvent.press(targets[target](title));
+      await fireEvent.press(targets[target](title));
       expect(prefs[flag]).toBe(false);
       expect(within(row()).getByText(off)).toBeTruthy();
       // A toggle keeps the drawer open.
@@ -94,20 +101,20 @@ describe('switch rows', () => {
 
   test.each(rows)('"$title": Space turns it, held down it turns once', async ({ title, flag }) => {
     const { prefs } = await openDrawer();
-    const key = (props: { key: string; repeat?: boolean }) => {
+    const key = async (props: { key: string; repeat?: boolean }) => {
       const press = { shiftKey: false, repeat: false, preventDefault: jest.fn(), ...props };
-      fireEvent(screen.getByRole('switch', { name: title }), 'keyDown', press);
+      await fireEvent(screen.getByRole('switch', { name: title }), 'keyDown', press);
       return press;
     };
-    expect(key({ key: ' ' }).preventDefault).toHaveBeenCalled();
+    expect((await key({ key: ' ' })).preventDefault).toHaveBeenCalled();
     expect(prefs[flag]).toBe(true);
-    key({ key: ' ', repeat: true });
+    await key({ key: ' ', repeat: true });
     expect(prefs[flag]).toBe(true);
     // Other keys are the page's: Tab moves on, Enter is the pressable's own.
-    expect(key({ key: 'Tab' }).preventDefault).not.toHaveBeenCalled();
-    key({ key: 'a' });
+    expect((await key({ key: 'Tab' })).preventDefault).not.toHaveBeenCalled();
+    await key({ key: 'a' });
     expect(prefs[flag]).toBe(true);
-    key({ key: ' ' });
+    await key({ key: ' ' });
     expect(prefs[flag]).toBe(false);
   });
 });
@@ -117,7 +124,7 @@ test.each([
   ['on', '#ffffffb3', true],
 ])('night mode %s: the row labels are drawn in %s', async (_, colour, night) => {
   const { prefs } = await openDrawer();
-  if (night) fireEvent.press(screen.getByRole('switch', { name: 'Mode Malam' }));
+  if (night) await fireEvent.press(screen.getByRole('switch', { name: 'Mode Malam' }));
   expect(prefs.nightMode).toBe(night);
   for (const label of [
     'Mode Malam',
@@ -151,7 +158,7 @@ describe('outside actions', () => {
     async ({ label, call, fail }) => {
       const { platform, prefs } = await openDrawer();
       platform.links.fail = fail;
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      await fireEvent.press(screen.getByRole('button', { name: label }));
       expect(screen.queryByTestId('side-drawer')).toBeNull();
       await settle();
       expect(platform.links.calls).toEqual([call]);
@@ -170,7 +177,7 @@ describe('outside actions', () => {
     async (_, review, requests, calls) => {
       const { platform } = await openDrawer();
       Object.assign(platform.storeReview, review);
-      fireEvent.press(screen.getByRole('button', { name: 'Beri Rating' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Beri Rating' }));
       expect(screen.queryByTestId('side-drawer')).toBeNull();
       await settle();
       expect(platform.storeReview.requests).toBe(requests);
@@ -180,7 +187,7 @@ describe('outside actions', () => {
 
   test('"Tentang" closes the drawer and shows the About panel; back from the panel is the main page', async () => {
     const { platform } = await openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentang' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentang' }));
     expect(screen.queryByTestId('side-drawer')).toBeNull();
     expect(screen.getByTestId('about-panel')).toBeTruthy();
     expect(platform.links.calls).toEqual([]);
@@ -221,7 +228,7 @@ describe('the ad privacy entry', () => {
       ads: { consent: { canRequestAds: true, privacyOptionsRequired: true } },
     });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(screen.queryByTestId('side-drawer')).toBeNull();
     await settle();
     expect(platform.ads.calls.privacyOptionsShown).toBe(1);

@@ -1,5 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type ViewInstance,
+} from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -15,7 +22,7 @@ interface Props {
   outerStyle?: ViewStyle | false;
   /** What stands beside the chapter's badge. */
   children: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /** A card of the main page that opens a chapter: its number badge, then what the card says. */

@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { arabicInkSide, arabicLineHeight } from '../../theme/arabicLines';
@@ -10,7 +10,7 @@ import { ChapterCard, cardText } from './ChapterCard';
 interface Props {
   chapter: Chapter;
   onOpen(chapter: Chapter): void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /** One chapter in the list: number badge, title over subtitle, and its opening words in Arabic. */

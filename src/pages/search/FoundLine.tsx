@@ -1,5 +1,5 @@
 import { memo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { foundTexts, type MarkedText } from '../../catalog/search/foundTexts';
@@ -15,7 +15,7 @@ interface Props {
   hit: Hit;
   onOpen(hit: Hit): void;
   testID: string;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /** A text with its matched part marked. */

@@ -33,12 +33,12 @@ function adsOfBuild(extraAds: object, binary: 'debug' | 'release'): AdsService {
 }
 
 /** The units the service requests: the banner's and the app-open ad's, or null for none. */
-function unitsRequested(ads: AdsService) {
-  const screen = render(
+async function unitsRequested(ads: AdsService) {
+  const screen = await render(
     <ads.Banner size={{ width: 390, height: 61 }} onLoaded={jest.fn()} onFailed={jest.fn()} />,
   );
   const banner = screen.queryByTestId('sdk-banner')?.props.unitId ?? null;
-  screen.unmount();
+  await screen.unmount();
   const create = AppOpenAd.createForAdRequest as jest.Mock;
   create.mockClear();
   const failed = jest.fn();
@@ -62,8 +62,8 @@ test.each<[string, object, 'debug' | 'release', object]>([
   ['no units, release', {}, 'release', none],
   ["Google's sample units, release", sample, 'release', none],
   ['only a banner unit, release', { bannerUnitId: own.bannerUnitId }, 'release', none],
-])('%s', (_, extraAds, binary, expected) => {
-  expect(unitsRequested(adsOfBuild(extraAds, binary))).toEqual(expected);
+])('%s', async (_, extraAds, binary, expected) => {
+  expect(await unitsRequested(adsOfBuild(extraAds, binary))).toEqual(expected);
 });
 
 test('a release binary without real units asks no consent and starts nothing', async () => {

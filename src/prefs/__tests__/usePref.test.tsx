@@ -33,13 +33,13 @@ test.each<[string, (prefs: ReadingPrefs) => void, string[], string[]]>([
   ['the same size again', (p) => p.setArabicTextSize(25), [], []],
 ])('a change of %s renders again only the views that select it', async (_, change, night, size) => {
   const { prefs, renders } = await renderBoth();
-  act(() => change(prefs));
+  await act(() => change(prefs));
   expect(renders).toEqual({ night, size });
 });
 
 test('a view that does not follow keeps its value until it renders for another reason', async () => {
   const { prefs, renders } = await renderBoth(false);
-  act(() => prefs.setArabicTextSize(31));
+  await act(() => prefs.setArabicTextSize(31));
   expect(renders.size).toEqual([]);
   expect(screen.getByTestId('arabicTextSize')).toHaveTextContent('25');
 });
@@ -55,7 +55,7 @@ test('the place read renders its view again when it moves, not for the same plac
   const place: ReadingPlace = { chapter: 3, line: { kind: 'verse', index: 2 }, offset: 0.5 };
   const { lastPlace } = await renderInApp(<ShowsPlace renders={renders} />);
   renders.length = 0;
-  act(() => lastPlace.set(place));
-  act(() => lastPlace.set({ ...place, line: { kind: 'verse', index: 2 } }));
+  await act(() => lastPlace.set(place));
+  await act(() => lastPlace.set({ ...place, line: { kind: 'verse', index: 2 } }));
   expect(renders).toEqual([place]);
 });

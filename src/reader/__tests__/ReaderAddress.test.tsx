@@ -19,11 +19,11 @@ test('the address follows the chapter shown, and back still returns to the list 
     '/beranda',
   );
   await settle();
-  fireEvent.press(screen.getByTestId('chapter-row-5'));
+  await fireEvent.press(screen.getByTestId('chapter-row-5'));
   await settle();
   for (const chapter of ['9', '2']) {
-    fireEvent.press(screen.getByTestId('contents-button'));
-    fireEvent.press(screen.getByTestId(`contents-row-${chapter}`));
+    await fireEvent.press(screen.getByTestId('contents-button'));
+    await fireEvent.press(screen.getByTestId(`contents-row-${chapter}`));
     await settle();
     expect(getPathname()).toBe(`/baca/${chapter}`);
     expect(screen.getByTestId(`chapter-page-${chapter}`)).toBeTruthy();

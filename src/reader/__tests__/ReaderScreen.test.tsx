@@ -69,7 +69,7 @@ test('opens on the start index and never renders chapters far from it', async ()
 
 test('a contents row closes the drawer and jumps to that chapter', async () => {
   await openReader(0);
-  fireEvent.press(screen.getByTestId('contents-button'));
+  await fireEvent.press(screen.getByTestId('contents-button'));
   expect(screen.getByTestId('contents-drawer')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('contents-row-6')));
   await frames(10);
@@ -98,7 +98,7 @@ test('the screen is kept on while the reader is open and let go when it closes',
     <ReaderScreen chapters={chapters} startIndex={0} />,
   );
   expect(platform.keepAwake.held).toBe(1);
-  unmount();
+  await unmount();
   expect(platform.keepAwake.held).toBe(0);
 });
 

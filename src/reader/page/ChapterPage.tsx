@@ -1,5 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { isOn, type Chapter } from '../../catalog/chapter';
 import { lineKey, type LineRef } from '../../catalog/lines';
@@ -54,7 +60,7 @@ export const ChapterPage = memo(function ChapterPage({
   const { drawing, planning } = usePageTextSize(active);
   const { showTranslation, showLatin } = usePageFlags(active);
   const [lines] = useState(() => new PageLines(chapter));
-  const holdPage = useCallback((node: ScrollView | null) => lines.attach(node), [lines]);
+  const holdPage = useCallback((node: ScrollViewInstance | null) => lines.attach(node), [lines]);
   const onLongPress = useMemo(
     () => onLineLongPress && ((line: LineRef) => onLineLongPress(chapter, line)),
     [chapter, onLineLongPress],

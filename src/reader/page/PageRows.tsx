@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { ArabicInk } from '../../theme/arabicLines';
 import { ArabicText } from '../../ui/ArabicText';
@@ -60,7 +60,7 @@ export const ProseRow = memo(function ProseRow({
   translation,
   ...row
 }: RowProps & Lines & { arabic: string }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const size = useRowTextSize(ref, row);
   return (
     <View ref={ref} style={!row.eager && offscreenRow(row.estimate)}>
@@ -91,7 +91,7 @@ export const VerseRow = memo(function VerseRow({
   ...row
 }: RowProps &
   Lines & { line: string; /** Above and below the line, as planned. */ padding: number }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const size = useRowTextSize(ref, row);
   const markStyle = useMarkStyle();
   return (

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../../catalog/openingBlocks';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -24,7 +24,7 @@ export const SalawatBlock = memo(function SalawatBlock() {
 
   // Measured before the first frame is drawn, so the formula is never seen at its measuring size
   // (three lines, everything below it 45 px lower) and then refitted.
-  const measured = useRef<View>(null);
+  const measured = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     if (measured.current) widthNow(measured.current, setNaturalWidth);
   }, []);

@@ -1,5 +1,13 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewInstance,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { ChapterTabLabel } from './ChapterTabLabel';
@@ -27,9 +35,9 @@ export const ChapterTabBar = memo(function ChapterTabBar({
   onSelect,
 }: Props) {
   const { width: barWidth } = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
-  const row = useRef<View>(null);
-  const tabs = useRef<(View | null)[]>([]);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const row = useRef<ViewInstance>(null);
+  const tabs = useRef<(ViewInstance | null)[]>([]);
   const placed = useRef(false);
 
   useLayoutEffect(() => {

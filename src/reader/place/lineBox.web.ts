@@ -1,9 +1,9 @@
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import type { LineBox } from './linePlace';
 
 /** In a browser every line, down to a clause inside a paragraph, is an element of its own. */
-export function measureLine(node: unknown, page: ScrollView | null): LineBox | null {
+export function measureLine(node: unknown, page: ScrollViewInstance | null): LineBox | null {
   const scroller = page?.getScrollableNode?.() as HTMLElement | undefined;
   if (!(node instanceof HTMLElement) || !scroller || !node.isConnected) return null;
   const rect = node.getBoundingClientRect();

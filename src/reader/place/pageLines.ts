@@ -1,4 +1,4 @@
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { clausesOf, lineKey, type LineRef } from '../../catalog/lines';
@@ -54,9 +54,9 @@ export class PageLines {
   private readonly nodes = new Map<string, unknown>();
   private readonly refs = new Map<string, (node: unknown) => void>();
   /** The page's scroll view while it is mounted. */
-  page: ScrollView | null = null;
+  page: ScrollViewInstance | null = null;
 
-  attach(page: ScrollView | null): void {
+  attach(page: ScrollViewInstance | null): void {
     this.page = page;
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import type { ViewStyle, ViewInstance } from 'react-native';
 
 /**
  * Browsers can skip laying out rows that are off screen, so a text size change re-lays only what
@@ -21,7 +21,7 @@ export const offscreenRow = (estimatedContentHeight: number) =>
  * Whether a row given `offscreenRow` is laid out (on screen or near it), as the browser notifies it.
  * Until it first notifies, the row counts as shown.
  */
-export function useRowShown(row: RefObject<View | null>, watched: boolean): boolean {
+export function useRowShown(row: RefObject<ViewInstance | null>, watched: boolean): boolean {
   const [shown, setShown] = useState(true);
   useEffect(() => {
     const node = row.current as unknown as HTMLElement | null;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { usePrefs } from '../../prefs/PrefsProvider';
 import { liveTextSizeOf, type LiveTextSize } from './liveTextSize';
@@ -39,7 +39,7 @@ export function usePageTextSize(active: boolean): { drawing: number; planning: n
  * whole chapter. Rows of the first screens (`eager`) always count as seen.
  */
 export function useRowTextSize(
-  row: RefObject<View | null>,
+  row: RefObject<ViewInstance | null>,
   { live, eager }: { live: boolean; eager: boolean },
 ): number {
   const shown = useRowShown(row, !eager);

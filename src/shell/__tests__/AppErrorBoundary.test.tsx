@@ -25,19 +25,19 @@ function renderFailing(reload: () => boolean) {
   );
 }
 
-test('an error shows the message and "Muat ulang" instead of an empty app, and is logged', () => {
+test('an error shows the message and "Muat ulang" instead of an empty app, and is logged', async () => {
   const reload = jest.fn(() => true);
-  renderFailing(reload);
+  await renderFailing(reload);
   expect(screen.getByText(/terjadi kesalahan/)).toBeTruthy();
   expect(consoleError).toHaveBeenCalledWith(expect.any(String), failure, expect.any(String));
-  fireEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
   expect(reload).toHaveBeenCalledTimes(1);
 });
 
-test('where the platform cannot reload, "Muat ulang" builds the app again', () => {
-  renderFailing(() => false);
+test('where the platform cannot reload, "Muat ulang" builds the app again', async () => {
+  await renderFailing(() => false);
   broken = false; // what failed was passing, such as a page that could not load yet
-  fireEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Muat ulang' }));
   expect(screen.getByText('bab 1')).toBeTruthy();
   expect(screen.queryByTestId('app-failure')).toBeNull();
 });

@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the root waits for the ads service, then shows the first screen with the defaults', async () => {
   const platform = fakePlatform({ stored: { temaku: 'true' } });
-  renderApp(platform);
+  await renderApp(platform);
   expect(platform.systemUi.calls).toEqual(['immersiveSticky', 'portraitUp,portraitDown']);
   await act(async () => {});
   expect(platform.ads.calls.initialize).toBe(1);
@@ -56,7 +56,7 @@ test.each(['fail', 'never'] as const)(
   'ads init that answers "%s" still lets the reader in',
   async (init) => {
     const platform = fakePlatform({ ads: { init } });
-    renderApp(platform);
+    await renderApp(platform);
     await act(async () => {});
     if (init === 'never') {
       expect(screen.queryByTestId('first-screen')).toBeNull(); // still within the grace time
@@ -68,10 +68,10 @@ test.each(['fail', 'never'] as const)(
 
 test('a toggle switches the theme of the open screen without remounting it', async () => {
   const platform = fakePlatform();
-  renderApp(platform);
+  await renderApp(platform);
   const first = await screen.findByTestId('first-screen');
   expect(background()).toBe('#e7e7e7ff');
-  fireEvent.press(screen.getByRole('switch', { name: 'Mode Malam' }));
+  await fireEvent.press(screen.getByRole('switch', { name: 'Mode Malam' }));
   expect(background()).toBe('#282828ff');
   expect(screen.getByTestId('first-screen')).toBe(first);
 });
@@ -94,7 +94,7 @@ describe('a consent changed in the privacy options, through the whole root', () 
 
   async function startWith(consent: { canRequestAds: boolean; privacyOptionsRequired: boolean }) {
     const platform = fakePlatform({ ads: { consent } });
-    renderRouter(
+    await renderRouter(
       { _layout: () => <AppRoot platform={platform} />, index: AdsPage },
       { initialUrl: '/' },
     );
@@ -105,7 +105,7 @@ describe('a consent changed in the privacy options, through the whole root', () 
 
   async function choose(platform: FakePlatform, canRequestAds: boolean) {
     platform.ads.privacyChoice = { canRequestAds, privacyOptionsRequired: true };
-    fireEvent.press(screen.getByRole('button', { name: 'Pengaturan Privasi Iklan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pengaturan Privasi Iklan' }));
     await act(async () => jest.advanceTimersByTime(50));
   }
 

@@ -111,7 +111,7 @@ describe('system back', () => {
   ])('$where', async ({ mainPage, open, presses, pathname, sheet, calls }) => {
     const { platform, getPathname } = await renderHome({ mainPage });
     if (open) {
-      fireEvent.press(screen.getByTestId('chapter-row-5'));
+      await fireEvent.press(screen.getByTestId('chapter-row-5'));
       await settle();
       expect(getPathname()).toBe(open);
       expect(screen.getByTestId('reader')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('system back', () => {
   ])('"%s" in the exit confirmation', async (button, calls) => {
     const { platform, getPathname } = await renderHome();
     await pressBack(platform);
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
     await settle();
     expect(screen.queryByTestId('exit-sheet')).toBeNull();
     expect(platform.systemUi.calls).toEqual(calls);
@@ -144,7 +144,7 @@ describe('system back', () => {
     const { platform } = await renderHome();
     platform.systemUi.canLeave = false;
     await pressBack(platform);
-    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     await settle();
     expect(platform.systemUi.calls).toEqual(['leaveApp']);
     expect(screen.getByTestId('notice')).toHaveTextContent('Tutup tab ini untuk keluar');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { catalog } from '../../catalog/catalog';
@@ -13,15 +13,15 @@ import { renderAppRoutes, renderInApp } from '../../ui/testing/TestApp';
 afterEach(() => jest.useRealTimers());
 
 /** The phone's font size setting, as the window reports it to the app. */
-function setFontScale(fontScale: number) {
+async function setFontScale(fontScale: number) {
   const window = { width: 390, height: 844, scale: 3, fontScale };
-  act(() => Dimensions.set({ window, screen: window }));
+  await act(() => Dimensions.set({ window, screen: window }));
 }
 const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 afterAll(() => Dimensions.set(initial));
 
 /** Whether a node shows text that follows the phone's font size. */
-function scalesText(node: ReactTestRendererJSON): boolean {
+function scalesText(node: JsonElement): boolean {
   if (node.props['aria-hidden']) return false;
   const own =
     node.type === 'Text' &&
@@ -34,9 +34,9 @@ function scalesText(node: ReactTestRendererJSON): boolean {
  * Every box of fixed height that holds text following the font size, by its place in the tree.
  * Boxes with a minimum height grow with their text and are not listed.
  */
-function fixedHeightsOverText(tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null) {
+function fixedHeightsOverText(tree: JsonElement | JsonElement[] | null) {
   const found = new Map<string, number>();
-  const walk = (node: ReactTestRendererJSON, path: string) => {
+  const walk = (node: JsonElement, path: string) => {
     if (node.props['aria-hidden']) return;
     const { height } = StyleSheet.flatten(node.props.style) ?? {};
     if (typeof height === 'number' && scalesText(node)) found.set(path, height);
@@ -53,7 +53,7 @@ const screens: [string, () => Promise<void>][] = [
     'main page with its side menu open',
     async () => {
       await renderAppRoutes({ index: MainRoute }, '/');
-      fireEvent.press(screen.getByTestId('menu-button'));
+      await fireEvent.press(screen.getByTestId('menu-button'));
       await act(async () => {});
     },
   ],
@@ -62,8 +62,8 @@ const screens: [string, () => Promise<void>][] = [
     async () => {
       await renderInApp(<ReaderScreen chapters={catalog()} startIndex={5} />, { tampil: 'true' });
       await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-      fireEvent.press(screen.getByTestId('text-size-button'));
-      fireEvent.press(screen.getByTestId('contents-button'));
+      await fireEvent.press(screen.getByTestId('text-size-button'));
+      await fireEvent.press(screen.getByTestId('contents-button'));
     },
   ],
   ['About panel', () => renderInApp(<AboutPanel visible onClose={() => {}} />).then(() => {})],
@@ -79,12 +79,12 @@ const screens: [string, () => Promise<void>][] = [
 
 describe.each(screens)('%s', (_, show) => {
   test('at font scale 2.0 no fixed height stays as it was at 1.0 around text', async () => {
-    setFontScale(1);
+    await setFontScale(1);
     await show();
     const atOne = fixedHeightsOverText(screen.toJSON());
-    screen.unmount();
+    await screen.unmount();
 
-    setFontScale(2);
+    await setFontScale(2);
     await show();
     const atTwo = fixedHeightsOverText(screen.toJSON());
     // A box may keep a fixed height only if it grows with the font (the reader's tab bar does).

@@ -25,8 +25,8 @@ async function openBoth() {
       <Layer name="sheet" />
     </View>,
   );
-  fireEvent.press(screen.getByTestId('open-drawer'));
-  fireEvent.press(screen.getByTestId('open-sheet'));
+  await fireEvent.press(screen.getByTestId('open-drawer'));
+  await fireEvent.press(screen.getByTestId('open-sheet'));
   return platform.systemUi;
 }
 
@@ -38,10 +38,10 @@ test.each([
 ] as const)('%s closes the newest layer only, then the one under it', async (_what, press) => {
   const systemUi = await openBoth();
   expect(systemUi.backSteps).toHaveLength(2);
-  act(() => systemUi[press]());
+  await act(() => systemUi[press]());
   expect(shown()).toEqual(['drawer']);
   expect(systemUi.backSteps).toHaveLength(1);
-  act(() => systemUi[press]());
+  await act(() => systemUi[press]());
   expect(shown()).toEqual([]);
   expect(systemUi.backSteps).toHaveLength(0);
   expect(systemUi.calls).toEqual([]); // nothing reached the page or the system
@@ -49,14 +49,14 @@ test.each([
 
 test('a layer closed another way gives its history step back, and opening again takes one', async () => {
   const systemUi = await openBoth();
-  fireEvent.press(screen.getByTestId('close-sheet'));
-  fireEvent.press(screen.getByTestId('close-drawer'));
+  await fireEvent.press(screen.getByTestId('close-sheet'));
+  await fireEvent.press(screen.getByTestId('close-drawer'));
   expect(systemUi.backSteps).toHaveLength(0);
   for (let i = 0; i < 3; i += 1) {
-    fireEvent.press(screen.getByTestId('open-drawer'));
-    fireEvent.press(screen.getByTestId('close-drawer'));
+    await fireEvent.press(screen.getByTestId('open-drawer'));
+    await fireEvent.press(screen.getByTestId('close-drawer'));
   }
   expect(systemUi.backSteps).toHaveLength(0);
-  act(() => systemUi.pressBrowserBack());
+  await act(() => systemUi.pressBrowserBack());
   expect(systemUi.calls).toEqual(['leftPage']);
 });

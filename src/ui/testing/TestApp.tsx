@@ -47,7 +47,7 @@ export async function renderInApp(ui: ReactElement, stored: Record<string, strin
   const platform = fakePlatform({ stored });
   const prefs = new ReadingPrefs(platform.store);
   const lastPlace = new LastPlace(platform.store, catalog());
-  const result = render(
+  const result = await render(
     <TestProviders platform={platform} prefs={prefs} lastPlace={lastPlace}>
       {ui}
     </TestProviders>,
@@ -71,7 +71,7 @@ export async function renderAppRoutes(
   const platform = fakePlatform(options);
   const prefs = new ReadingPrefs(platform.store);
   const lastPlace = new LastPlace(platform.store, catalog());
-  const result = renderRouter(
+  const result = await renderRouter(
     {
       _layout: () => (
         <TestProviders platform={platform} prefs={prefs} lastPlace={lastPlace}>

@@ -35,7 +35,7 @@ test('nothing read yet: no entry; once a chapter is read, it stands above the li
   expect(entry()).toHaveTextContent(/Asholātuṡ Ṡāliṡah/);
   const list = screen.getByTestId('chapter-list');
   const order = list
-    .findAll((n) => typeof n.type === 'string' && !!n.props.testID)
+    .queryAll((n) => typeof n.type === 'string' && !!n.props.testID)
     .map((n) => n.props.testID);
   expect(order.indexOf('continue-reading')).toBeLessThan(order.indexOf('chapter-row-1'));
 });

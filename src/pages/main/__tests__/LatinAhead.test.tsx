@@ -20,7 +20,7 @@ test('with Latin off the list reads no Latin ahead; switched on, it does', async
   const { prefs } = await renderInApp(<LatinAhead />);
   await idleMoments();
   expect(latinOf).not.toHaveBeenCalled();
-  act(() => prefs.toggleLatin());
+  await act(() => prefs.toggleLatin());
   await idleMoments();
   expect(latinOf).toHaveBeenCalled();
 });

@@ -25,7 +25,7 @@ async function renderMain() {
 
 async function scrollTo(y: number) {
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('chapter-list'), {
+    await fireEvent.scroll(screen.getByTestId('chapter-list'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
         contentSize: { width: 390, height: 2000 },
@@ -70,7 +70,7 @@ test('the 23 chapters are listed in order, and the last row opens the reader on 
   expect(rows.map((row) => row.props.testID)).toEqual(
     Array.from({ length: 23 }, (_, i) => `chapter-row-${i + 1}`),
   );
-  fireEvent.press(rows[22]!);
+  await fireEvent.press(rows[22]!);
   await act(async () => jest.advanceTimersByTime(50));
   expect(getPathname()).toBe('/baca/23');
   expect(screen.getByTestId('tab-23').props.accessibilityState).toMatchObject({ selected: true });
@@ -87,14 +87,14 @@ test('the night toggle swaps the logo and its own icon and label, and back again
   expect(screen.queryByTestId('logo-night')).toBeNull();
   expect(toggle().props.accessibilityLabel).toBe('Nyalakan mode malam');
 
-  fireEvent.press(toggle());
+  await fireEvent.press(toggle());
   expect(prefs.nightMode).toBe(true);
   expect(screen.getByTestId('logo-night')).toBeTruthy();
   expect(screen.queryByTestId('logo-day')).toBeNull();
   expect(toggle().props.accessibilityLabel).toBe('Matikan mode malam');
   expect(iconGlyph()).not.toEqual(dayIcon);
 
-  fireEvent.press(toggle());
+  await fireEvent.press(toggle());
   expect(prefs.nightMode).toBe(false);
   expect(screen.getByTestId('logo-day')).toBeTruthy();
   expect(iconGlyph()).toEqual(dayIcon);
@@ -102,9 +102,9 @@ test('the night toggle swaps the logo and its own icon and label, and back again
 
 test('read and tabbed in order: the header, then "Lanjutkan membaca", then the 23 rows', async () => {
   await renderMain();
-  fireEvent.press(screen.getByTestId('chapter-row-4'));
+  await fireEvent.press(screen.getByTestId('chapter-row-4'));
   await act(async () => jest.advanceTimersByTime(500));
-  fireEvent.press(screen.getByTestId('reader-back'));
+  await fireEvent.press(screen.getByTestId('reader-back'));
   await act(async () => jest.advanceTimersByTime(500));
   const wanted = [
     'main-header',
@@ -113,8 +113,8 @@ test('read and tabbed in order: the header, then "Lanjutkan membaca", then the 2
     'night-toggle',
     'continue-reading',
   ];
-  const order = screen.root
-    .findAll((n) => typeof n.type === 'string' && typeof n.props.testID === 'string')
+  const order = screen.container
+    .queryAll((n) => typeof n.type === 'string' && typeof n.props.testID === 'string')
     .map((n) => n.props.testID as string)
     .filter((id, i, all) => all.indexOf(id) === i)
     .filter((id) => wanted.includes(id) || id.startsWith('chapter-row-'));
@@ -130,10 +130,10 @@ test('back from the reader, the screen reader is on the row of the chapter read'
     focus.mock.calls.map(([v]) => (v as unknown as { props?: { testID?: string } }).props?.testID);
   try {
     await renderMain();
-    fireEvent.press(screen.getByTestId('chapter-row-9'));
+    await fireEvent.press(screen.getByTestId('chapter-row-9'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(focusedIds()).not.toContain('chapter-row-9');
-    fireEvent.press(screen.getByTestId('reader-back'));
+    await fireEvent.press(screen.getByTestId('reader-back'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(focusedIds().at(-1)).toBe('chapter-row-9');
   } finally {
@@ -146,15 +146,15 @@ test('from 900 wide the rows stand two by two', async () => {
     [899, 0],
     [900, 23],
   ] as const) {
-    act(() => {
+    await act(() => {
       const window = { width, height: 700, scale: 2, fontScale: 1 };
       Dimensions.set({ window, screen: window });
     });
     await renderMain();
-    const half = screen.root.findAll(
+    const half = screen.container.queryAll(
       (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.width === '50%',
     );
     expect(half).toHaveLength(halves);
-    screen.unmount();
+    await screen.unmount();
   }
 });

@@ -32,7 +32,7 @@ test.each(['/nope', '/baca', '/profil/x', '/beranda/lagi'])(
   async (url) => {
     const { getPathname } = await renderAt(url);
     expect(screen.getByText('Halaman tidak ditemukan')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Kembali ke daftar bab' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali ke daftar bab' }));
     await act(async () => jest.advanceTimersByTime(50));
     expect(getPathname()).toBe('/beranda');
     expect(screen.getAllByTestId(/^chapter-row-/)).toHaveLength(23);
@@ -43,7 +43,7 @@ test.each(['/nope', '/baca', '/profil/x', '/beranda/lagi'])(
 test('the page follows night mode, stored and toggled on it', async () => {
   await renderAt('/nope', { temaku: 'true' });
   expect(pageColour()).toBe('#282828ff');
-  fireEvent.press(screen.getByTestId('not-found-night-toggle'));
+  await fireEvent.press(screen.getByTestId('not-found-night-toggle'));
   expect(pageColour()).toBe('#e7e7e7ff');
 });
 

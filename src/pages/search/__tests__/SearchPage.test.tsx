@@ -20,13 +20,13 @@ async function openSearch() {
     '/beranda',
   );
   await act(async () => jest.advanceTimersByTime(50));
-  fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
   await act(async () => jest.advanceTimersByTime(50));
   return result;
 }
 
 async function type(text: string) {
-  fireEvent.changeText(screen.getByTestId('search-field'), text);
+  await fireEvent.changeText(screen.getByTestId('search-field'), text);
   await act(async () => jest.advanceTimersByTime(200));
 }
 
@@ -39,7 +39,7 @@ test('the header button opens one search field, focused, with an Indonesian prom
 
 test('results wait for a pause in typing', async () => {
   await openSearch();
-  fireEvent.changeText(screen.getByTestId('search-field'), 'halimah');
+  await fireEvent.changeText(screen.getByTestId('search-field'), 'halimah');
   await act(async () => jest.advanceTimersByTime(50));
   expect(screen.queryByTestId('found-chapter-17')).toBeNull();
   await act(async () => jest.advanceTimersByTime(150));
@@ -87,10 +87,10 @@ test('a result opens the reader on its chapter; back returns to the results, que
   const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   await openSearch();
   await type('halimah');
-  fireEvent.press(screen.getByTestId('found-line-17-1'));
+  await fireEvent.press(screen.getByTestId('found-line-17-1'));
   await act(async () => jest.advanceTimersByTime(500));
   expect(screen.getByTestId('chapter-page-17')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('reader-back'));
+  await fireEvent.press(screen.getByTestId('reader-back'));
   await act(async () => jest.advanceTimersByTime(500));
   expect(screen.getByTestId('search-field').props.value).toBe('halimah');
   expect(screen.getByTestId('found-chapter-17')).toBeTruthy();
@@ -117,7 +117,7 @@ test.each([
     expect(translation).toBeTruthy();
     const parts = ['found-arabic', 'found-latin', 'found-translation'];
     const order = first
-      .findAll((n) => typeof n.type === 'string' && parts.includes(n.props.testID))
+      .queryAll((n) => typeof n.type === 'string' && parts.includes(n.props.testID))
       .map((n) => n.props.testID);
     expect(order).toEqual(parts);
     // One mark, in the text the query was found in.

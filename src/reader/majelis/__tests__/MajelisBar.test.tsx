@@ -59,18 +59,18 @@ describe("the gathering's bar", () => {
     const { code } = leader.status() as { code: string };
     await act(() => session!.follow(code));
     expect(screen.getByTestId('majelis-bar-text')).toHaveTextContent(`Mengikuti ${code}`);
-    act(() => session!.pause());
-    fireEvent.press(screen.getByTestId('majelis-bar-resume'));
+    await act(() => session!.pause());
+    await fireEvent.press(screen.getByTestId('majelis-bar-resume'));
     expect(session!.status()).toMatchObject({ paused: false });
 
     await act(() => leader.end());
     expect(screen.getByTestId('majelis-bar-text')).toHaveTextContent('Majelis selesai');
-    fireEvent.press(screen.getByTestId('majelis-bar-close'));
+    await fireEvent.press(screen.getByTestId('majelis-bar-close'));
     expect(screen.queryByTestId('majelis-bar')).toBeNull();
 
     await act(() => session!.lead());
     expect(screen.getByTestId('majelis-bar-text')).toHaveTextContent('Memimpin · 0 jamaah');
-    fireEvent.press(screen.getByTestId('majelis-bar-end'));
+    await fireEvent.press(screen.getByTestId('majelis-bar-end'));
     await act(async () => {});
     expect(screen.getByTestId('majelis-bar-text')).toHaveTextContent('Majelis selesai');
   });

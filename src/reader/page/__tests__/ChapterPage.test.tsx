@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import type { Chapter } from '../../../catalog/chapter';
 import { renderInApp } from '../../../ui/testing/TestApp';
@@ -13,7 +13,7 @@ const style = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
 
 /** The text a host element shows, its nested texts (a paragraph's clauses) included. */
-function shownText(node: ReactTestInstance | string): string {
+function shownText(node: TestInstance | string): string {
   return typeof node === 'string' ? node : node.children.map(shownText).join('');
 }
 const textOf = (id: string) => shownText(screen.getByTestId(id));
@@ -22,7 +22,7 @@ const BLOCKS = /^(salawat-block|basmala-block|slot-\d(-empty)?|prose-(joined|spl
 /** The test ids of the page's slots and rows, in the order they are laid out. */
 function layoutOrder(): string[] {
   const ids: string[] = [];
-  const walk = (node: ReactTestInstance) => {
+  const walk = (node: TestInstance) => {
     const id = node.props?.testID as string | undefined;
     if (typeof node.type === 'string' && id && BLOCKS.test(id) && ids.at(-1) !== id) ids.push(id);
     node.children.forEach((child) => typeof child !== 'string' && walk(child));
@@ -110,7 +110,7 @@ describe('prose', () => {
 
   test('split into paragraph and translation rows when it is shown', async () => {
     const { prefs } = await show(prose);
-    act(() => prefs.toggleTranslation());
+    await act(() => prefs.toggleTranslation());
     expect(screen.queryByTestId('prose-joined')).toBeNull();
     expect(layoutOrder()).toContain('prose-split');
     expect(textOf('prose-1')).toBe(bound(prose.arabicParagraphs[1]!));
@@ -131,7 +131,7 @@ describe('poem lines', () => {
         expect(style(`verse-${i}`).textAlign).toBe(i % 2 === 0 ? 'right' : 'left');
       });
       expect(screen.queryByTestId('verse-translation-0') !== null).toBe(translated);
-      act(() => prefs.toggleTranslation());
+      await act(() => prefs.toggleTranslation());
     }
   });
 
@@ -146,7 +146,7 @@ describe('poem lines', () => {
       const row = style('verse-row-0');
       expect([row.paddingTop ?? 0, row.paddingBottom ?? 0]).toEqual(padded ? [20, 20] : [0, 0]);
       expect(screen.queryByTestId('verse-translation-0') !== null).toBe(padded);
-      unmount();
+      await unmount();
     }
   });
 });
@@ -155,7 +155,7 @@ test('the text size reaches prose, poem and closing row, not the basmala or the 
   const both = chapterWith({ ...prose, arabicVerses: poem.arabicVerses });
   const { prefs } = await show(both);
   const formulaSize = style('salawat-formula').fontSize;
-  act(() => prefs.setArabicTextSize(37));
+  await act(() => prefs.setArabicTextSize(37));
   expect([
     style('prose-joined').fontSize,
     style('verse-0').fontSize,
@@ -169,12 +169,12 @@ test('a page beside the visible one re-lays once the size has stopped changing',
   jest.useFakeTimers();
   try {
     const { prefs } = await renderInApp(<ChapterPage chapter={prose} active={false} />);
-    act(() => prefs.setArabicTextSize(30));
-    act(() => jest.advanceTimersByTime(200));
-    act(() => prefs.setArabicTextSize(33));
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => prefs.setArabicTextSize(30));
+    await act(() => jest.advanceTimersByTime(200));
+    await act(() => prefs.setArabicTextSize(33));
+    await act(() => jest.advanceTimersByTime(200));
     expect(style('prose-joined').fontSize).toBe(25); // still dragging: no re-layout yet
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     expect(style('prose-joined').fontSize).toBe(33);
   } finally {
     jest.useRealTimers();

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { catalog } from '../../../catalog/catalog';
 import { chapterLatin, openingLatin } from '../../../catalog/transliteration/chapterLatin';
@@ -19,9 +19,9 @@ const LATIN_ON = { latin: 'true' };
 const BOTH_ON = { latin: 'true', tampil: 'true' };
 
 /** The test ids inside one row, in the order they are laid out. */
-function idsIn(row: ReactTestInstance): string[] {
+function idsIn(row: TestInstance): string[] {
   const ids: string[] = [];
-  const walk = (node: ReactTestInstance) => {
+  const walk = (node: TestInstance) => {
     const id = node.props?.testID as string | undefined;
     if (typeof node.type === 'string' && id && ids.at(-1) !== id) ids.push(id);
     node.children.forEach((child) => typeof child !== 'string' && walk(child));
@@ -125,10 +125,10 @@ test('a chapter is transliterated once, however often the page renders', async (
   const items = fresh.arabicParagraphs.length + fresh.arabicVerses.length;
   const afterFirst = latinOf.mock.calls.length;
   expect(afterFirst).toBeGreaterThanOrEqual(items);
-  act(() => prefs.setArabicTextSize(33));
-  act(() => prefs.toggleTranslation());
-  act(() => prefs.toggleLatin());
-  act(() => prefs.toggleLatin());
+  await act(() => prefs.setArabicTextSize(33));
+  await act(() => prefs.toggleTranslation());
+  await act(() => prefs.toggleLatin());
+  await act(() => prefs.toggleLatin());
   expect(screen.getByTestId('verse-latin-0')).toBeTruthy();
   expect(latinOf.mock.calls.length).toBe(afterFirst);
 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { phoneScale } from '../../../ui/testing/phoneText';
 import { renderInApp } from '../../../ui/testing/TestApp';
@@ -19,7 +19,7 @@ const EMS_WIDE = 14.2;
 const INNER_WIDTH = 0.8 * 390 - 2 * 20;
 
 /** How wide the phone draws the formula of `text`, with the system font scale applied as it is. */
-function drawnWidth(text: ReactTestInstance, fontScale: number) {
+function drawnWidth(text: TestInstance, fontScale: number) {
   const { fontSize } = StyleSheet.flatten(text.props.style);
   return fontSize * phoneScale(text, fontScale) * EMS_WIDE;
 }
@@ -36,7 +36,7 @@ describe.each([0.85, 1, 1.3, 2])('at phone font scale %p', (fontScale) => {
     const formula = screen.getByTestId('salawat-formula');
     const measurer = screen
       .getByTestId('salawat-panel')
-      .findAll((n) => String(n.type) === 'Text' && n.props.testID !== 'salawat-formula')[0]!;
+      .queryAll((n) => String(n.type) === 'Text' && n.props.testID !== 'salawat-formula')[0]!;
     expect(mockAnswers).toHaveLength(1);
     await act(async () => mockAnswers[0]!(drawnWidth(measurer, fontScale)));
     const width = drawnWidth(formula, fontScale);

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import { lineKey, type LineRef } from '../../../catalog/lines';
 import type { ReaderTarget } from '../../../navigation/routes';
@@ -21,7 +21,7 @@ function laidOut() {
     getInnerViewRef: () => content,
     scrollTo: ({ y }: { y: number }) => jumps.push(y),
   };
-  lines.attach(page as unknown as ScrollView);
+  lines.attach(page as unknown as ScrollViewInstance);
   poem.arabicVerses.forEach((_, index) => {
     lines.ref(lineKey(verse(index)))({
       measureLayout: (to: unknown, ok: (x: number, y: number, w: number, h: number) => void) => {
@@ -56,10 +56,10 @@ describe('opening a page at a place', () => {
       TOP + 2 * HEIGHT + 15,
     ],
     ['the first line at no offset: the very beginning', { line: verse(0) }, 0],
-  ])('scrolls to %s', (_, target, y) => {
+  ])('scrolls to %s', async (_, target, y) => {
     const { lines, jumps } = laidOut();
     const reached = jest.fn();
-    renderHook(() =>
+    await renderHook(() =>
       usePagePlace({
         lines,
         target,
@@ -69,7 +69,7 @@ describe('opening a page at a place', () => {
         covered: 0,
       }),
     );
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(reached).toHaveBeenCalledTimes(1);
     expect(jumps.at(-1)).toBe(y);
   });

@@ -52,8 +52,12 @@ test.each([
     sizeArab: String(from),
   });
   const preventDefault = jest.fn();
-  await act(async () =>
-    fireEvent(screen.getByTestId('text-size-slider'), 'keyDown', { key, preventDefault }),
+  await act(
+    async () =>
+      await fireEvent(screen.getByTestId('text-size-slider'), 'keyDown', {
+        nativeEvent: { key },
+        preventDefault,
+      }),
   );
   expect(prefs.arabicTextSize).toBe(to);
   expect(preventDefault).toHaveBeenCalled();
@@ -62,8 +66,12 @@ test.each([
 test('other keys leave the size and the page alone', async () => {
   const { prefs } = await renderInApp(<TextSizeSheet visible onClose={() => {}} />);
   const preventDefault = jest.fn();
-  await act(async () =>
-    fireEvent(screen.getByTestId('text-size-slider'), 'keyDown', { key: 'Tab', preventDefault }),
+  await act(
+    async () =>
+      await fireEvent(screen.getByTestId('text-size-slider'), 'keyDown', {
+        nativeEvent: { key: 'Tab' },
+        preventDefault,
+      }),
   );
   expect(prefs.arabicTextSize).toBe(25);
   expect(preventDefault).not.toHaveBeenCalled();

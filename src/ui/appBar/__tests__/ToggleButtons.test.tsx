@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppIconName } from '../../AppIcon';
 import { iconGlyphs } from '../../iconGlyphs';
@@ -7,7 +6,10 @@ import { renderInApp } from '../../testing/TestApp';
 import { NightModeButton, TranslationButton } from '../ToggleButtons';
 
 const glyphOf = (testID: string): string =>
-  [screen.getByTestId(testID).findByType(Text).props.children].flat().filter(Boolean).join('');
+  [within(screen.getByTestId(testID)).getByText(/./).props.children]
+    .flat()
+    .filter(Boolean)
+    .join('');
 
 const glyph = (name: AppIconName) => String.fromCodePoint(iconGlyphs[name]);
 
@@ -37,8 +39,8 @@ test('a press swaps the icon with the state', async () => {
       <TranslationButton />
     </>,
   );
-  fireEvent.press(screen.getByTestId('translation-button'));
-  fireEvent.press(screen.getByTestId('night-button'));
+  await fireEvent.press(screen.getByTestId('translation-button'));
+  await fireEvent.press(screen.getByTestId('night-button'));
   expect(glyphOf('translation-button')).toBe(glyph('visibility'));
   expect(glyphOf('night-button')).toBe(glyph('brightness-medium'));
 });
