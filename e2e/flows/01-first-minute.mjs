@@ -203,8 +203,11 @@ export default async function firstMinute({ browser, base }) {
   );
 
   // A back request (Escape) on the list asks before leaving; "Batal" leaves everything as it was.
-  // A row is named by what it shows, its number first.
-  const rowsBefore = await page.getByRole('button', { name: /^\d+ / }).allInnerTexts();
+  // A row is named by what it shows, its number first. The chapter rows only: the visit to chapter
+  // 23 may or may not have lasted long enough to leave a "Lanjutkan membaca" entry above them.
+  const chapterRows = () =>
+    page.getByRole('button', { name: /^\d+ / }).filter({ hasNotText: 'Lanjutkan membaca' });
+  const rowsBefore = await chapterRows().allInnerTexts();
   const topBefore = await scrollTopOf(list);
   await page.keyboard.press('Escape');
   const sheet = byTestId(page, 'exit-sheet');
@@ -215,11 +218,7 @@ export default async function firstMinute({ browser, base }) {
   await sheet.getByRole('button', { name: 'Batal', exact: true }).tap();
   await sheet.waitFor({ state: 'hidden' });
   assert.equal(new URL(page.url()).pathname, '/beranda');
-  assert.deepEqual(
-    await page.getByRole('button', { name: /^\d+ / }).allInnerTexts(),
-    rowsBefore,
-    'list unchanged',
-  );
+  assert.deepEqual(await chapterRows().allInnerTexts(), rowsBefore, 'list unchanged');
   assert.equal(rowsBefore.length, 23);
   assert.equal(await scrollTopOf(list), topBefore, 'list keeps its scroll position');
   assert.equal(await cssOf(main, 'background-color'), NIGHT_PANEL, 'night mode kept');
