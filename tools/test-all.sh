@@ -13,6 +13,7 @@ if [ "$(node -p 'process.versions.node.split(".")[0]')" != "$wanted" ]; then
 fi
 
 echo '== test tools'; bash tools/ensure-test-tools.sh
+echo '== formatting'; npx prettier --check . --log-level warn
 echo '== lint'; npx expo lint --max-warnings 0
 echo '== types (phone and web files)'; npm run --silent typecheck
 echo '== unit and component tests'; npx jest --ci
