@@ -1,7 +1,7 @@
 import type React from 'react';
 
-// jest-expo runs as iOS, so the `.native` platform files load under jest. Replace the native-only
-// SDKs they import with inert stand-ins; tests hand the app in-memory services of their own.
+// Under the phones' presets the `.native` platform files load. Replace the native-only SDKs they
+// import with inert stand-ins; tests hand the app in-memory services of their own.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import * as homeLayout from '../../app/(home)/_layout';
 import MainRoute from '../../shell/MainRoute';
@@ -51,13 +52,24 @@ const LOOKS = {
   },
 };
 
+/** The gradient of a box: the box itself on iOS, a layer drawn first inside it on Android. */
+const gradientOf = (box: TestInstance) =>
+  box.props.colors
+    ? box
+    : box.children.find((child) => typeof child !== 'string' && child.props.colors);
+
 function look() {
   // The app bar is the gradient that holds the back button.
   let bar = screen.getByTestId('biography-back').parent;
-  while (bar && !bar.props.colors) bar = bar.parent;
+  while (bar && !gradientOf(bar)) bar = bar.parent;
+  const gradient = bar && gradientOf(bar);
   return {
     page: StyleSheet.flatten(screen.getByTestId('biography-screen').props.style).backgroundColor,
-    bar: bar?.props.colors,
+    // Android hands colours to its views as signed 32-bit numbers, iOS as unsigned ones.
+    bar:
+      gradient && typeof gradient === 'object'
+        ? (gradient.props.colors as number[]).map((colour) => colour >>> 0)
+        : undefined,
     title: StyleSheet.flatten(screen.getByText('Profil').props.style).color,
     text: StyleSheet.flatten(screen.getByTestId('biography-introduction').props.style).color,
   };

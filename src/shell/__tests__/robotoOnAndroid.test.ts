@@ -1,15 +1,21 @@
 import { Platform } from 'react-native';
 
-import { robotoFace as androidFace } from '../../theme/robotoFace.android';
+import { robotoFace } from '../../theme/robotoFace';
 import { appFonts } from '../fontSources';
 import { bundledRoboto as androidRoboto } from '../bundledRoboto.android';
 
-test('the bundled bold Roboto is registered wherever the system face is another', () => {
-  if (Platform.OS === 'android') expect(appFonts.Roboto).toBeUndefined();
-  else expect(appFonts.Roboto).toEqual(expect.any(Number));
+// Each platform's own files, as its build takes them: iOS and the web bundle the bold Roboto file,
+// Android draws the header in its system Roboto, bold as the file, and ships none.
+test(`${Platform.OS} registers the Roboto file only where the system face is another`, () => {
+  if (Platform.OS === 'android') {
+    expect(appFonts.Roboto).toBeUndefined();
+    expect(robotoFace).toEqual({ fontFamily: 'sans-serif', fontWeight: '700' });
+  } else {
+    expect(appFonts.Roboto).toEqual(expect.any(Number));
+    expect(robotoFace).toEqual({ fontFamily: 'Roboto' });
+  }
 });
 
-test('Android ships no Roboto file and draws the header in its own Roboto, bold as the file', () => {
+test('the Android build takes no Roboto file', () => {
   expect(androidRoboto).toEqual({});
-  expect(androidFace).toEqual({ fontFamily: 'sans-serif', fontWeight: '700' });
 });

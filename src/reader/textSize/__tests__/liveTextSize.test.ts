@@ -17,6 +17,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The pacing reads the time a step took from the page's clock: the fake one here.
   jest.spyOn(performance, 'now').mockImplementation(() => Date.now());
+  // A frame comes at the next turn, on every platform's preset (a browser's would take 16 ms), so
+  // that what a step costs is the time the test says it took to draw.
+  jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((frame) => setTimeout(() => frame(Date.now()), 0) as unknown as number);
 });
 afterEach(() => {
   jest.useRealTimers();
