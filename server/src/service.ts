@@ -407,8 +407,17 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
     reply({ ok: true });
   }
 
+  // A connection's first HTTP request (headers and all) would stay referenced as long as the
+  // connection lives: take the one thing needed from it, then let it go. Kilobytes a connection.
+  const addressOfConnection = new WeakMap<object, string>();
+  io.engine.on('connection', (connection: { request: IncomingMessage | null }) => {
+    if (connection.request === null) return;
+    addressOfConnection.set(connection, addressOf(connection.request, settings.trustProxy));
+    connection.request = null;
+  });
+
   io.on('connection', (socket: MajelisSocket) => {
-    socket.data.address = addressOf(socket.request, settings.trustProxy);
+    socket.data.address = addressOfConnection.get(socket.conn) ?? '';
 
     // Every message passes here first: too many, too large or of an unknown kind, it goes no
     // further than a refusal.

@@ -51,6 +51,8 @@ function exited(child: ChildProcess): Promise<number | null> {
 
 export interface TestRedis {
   readonly url: string;
+  /** The running redis-server's process id, for a benchmark's CPU and memory figures. */
+  readonly pid: number | undefined;
   /** Stops Redis; `up` starts it again on the same port with the same data. */
   down(): Promise<void>;
   up(): Promise<void>;
@@ -59,14 +61,15 @@ export interface TestRedis {
 
 /**
  * Debian's redis-server on a free port, its data in a temporary folder (kept across a restart,
- * as a Redis that holds gatherings is run with its append-only file).
+ * as a Redis that holds gatherings is run with its append-only file; `fsync: 'everysec'` is how a
+ * busy one runs it).
  */
-export async function startRedis(): Promise<TestRedis> {
+export async function startRedis({ fsync = 'always' } = {}): Promise<TestRedis> {
   const port = await freePort();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'majelis-redis-'));
   const url = `redis://127.0.0.1:${port}`;
   const args = ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'yes'];
-  args.push('--appendfsync', 'always', '--dir', dir, '--daemonize', 'no', '--loglevel', 'warning');
+  args.push('--appendfsync', fsync, '--dir', dir, '--daemonize', 'no', '--loglevel', 'warning');
   let child: ChildProcess | null = null;
 
   async function up() {
@@ -103,6 +106,9 @@ export async function startRedis(): Promise<TestRedis> {
   await up();
   return {
     url,
+    get pid() {
+      return child?.pid;
+    },
     down,
     up,
     async stop() {
