@@ -2,7 +2,7 @@
 // processes. First 100 gatherings of 100 followers (10,000 connections), each leader sending 2
 // places a second; then one gathering of 2,000 followers. Prints the figures and writes them to
 // bench/out/majelis.json. Options: --seconds N (60), --gatherings N (100), --followers N (100),
-// --big N (2000), --per-worker N (1000 connections per worker process).
+// --big N (2000), --per-worker N (1000 connections per worker process), --only spread|big.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +18,7 @@ const { values } = parseArgs({
     followers: { type: 'string', default: '100' },
     big: { type: 'string', default: '2000' },
     'per-worker': { type: 'string', default: '1000' },
+    only: { type: 'string' },
   },
 });
 const SECONDS = Number(values.seconds);
@@ -95,10 +96,14 @@ async function scenario(name: string, gatherings: number, followersEach: number)
       workers.map((worker, i) => {
         const share = targets.slice(i * PER_WORKER, (i + 1) * PER_WORKER);
         const middle = Math.floor(share.length / 2);
-        return worker.ask({ type: 'follow', targets: half === 0 ? share.slice(0, middle) : share.slice(middle) });
+        return worker.ask({
+          type: 'follow',
+          targets: half === 0 ? share.slice(0, middle) : share.slice(middle),
+        });
       }),
     );
-  const connectionsNow = () => Promise.all(services.map(async (service) => (await service.metrics()).connections));
+  const connectionsNow = () =>
+    Promise.all(services.map(async (service) => (await service.metrics()).connections));
   await connectHalf(0);
   await sleep(3000);
   const halfway = pids.map(rssBytes);
@@ -112,7 +117,11 @@ async function scenario(name: string, gatherings: number, followersEach: number)
   const everyone = [...pids, redis.pid!, leaders.child.pid!, ...workers.map((w) => w.child.pid!)];
   const cpuBefore = everyone.map(cpuSeconds);
   const started = Date.now();
-  const { sent, refused } = await leaders.ask({ type: 'send', seconds: SECONDS, perSecond: PLACES_PER_SECOND });
+  const { sent, refused } = await leaders.ask({
+    type: 'send',
+    seconds: SECONDS,
+    perSecond: PLACES_PER_SECOND,
+  });
   const elapsed = (Date.now() - started) / 1000;
   const cpu = everyone.map((pid, i) => (cpuSeconds(pid) - cpuBefore[i]!) / elapsed);
   await sleep(2000);
@@ -139,7 +148,17 @@ async function scenario(name: string, gatherings: number, followersEach: number)
     connections,
     connectSeconds: Number(connectSeconds.toFixed(1)),
     seconds: Number(elapsed.toFixed(1)),
-    places: { expected: sum('expected'), received: all.length, lost: sum('lost'), outOfOrder: sum('outOfOrder'), refused },
+    places: {
+      expected: sum('expected'),
+      received: all.length,
+      lost: sum('lost'),
+      outOfOrder: sum('outOfOrder'),
+      refused,
+      followersMissingSome: sum('short'),
+      followersDisconnected: sum('disconnected'),
+      disconnectReasons: results.map((r) => r.dropped),
+      missingByPlace: results.map((r) => r.missing),
+    },
     latencyMs: {
       p50: percentile(all, 0.5),
       p95: percentile(all, 0.95),
@@ -162,26 +181,57 @@ async function scenario(name: string, gatherings: number, followersEach: number)
 function show(result: Awaited<ReturnType<typeof scenario>>) {
   const f = (n: number, digits = 1) => n.toFixed(digits);
   const { latencyMs: l, places: p, memory: m, cpuCores: c } = result;
-  console.log(`\n${result.name}: ${result.gatherings} × ${result.followers / result.gatherings} followers, ${result.seconds} s`);
-  console.log(`  connections per process ${result.connections.join(' / ')}, all connected in ${result.connectSeconds} s`);
+  console.log(
+    `\n${result.name}: ${result.gatherings} × ${result.followers / result.gatherings} followers, ${result.seconds} s`,
+  );
+  console.log(
+    `  connections per process ${result.connections.join(' / ')}, all connected in ${result.connectSeconds} s`,
+  );
   console.log(`  latency ms  p50 ${f(l.p50)}  p95 ${f(l.p95)}  p99 ${f(l.p99)}  max ${f(l.max)}`);
-  console.log(`  places      ${p.received} of ${p.expected} received, lost ${p.lost}, out of order ${p.outOfOrder}, refused ${p.refused}`);
-  console.log(`  memory      RSS ${m.rssBeforeMiB.map((x) => f(x)).join(' / ')} → ${m.rssHalfwayMiB.map((x) => f(x)).join(' / ')} → ${m.rssAfterMiB.map((x) => f(x)).join(' / ')} MiB`);
-  console.log(`              ${m.perConnectionKiB.map((x) => f(x)).join(' / ')} KiB a connection overall, ${m.secondHalfPerConnectionKiB.map((x) => f(x)).join(' / ')} KiB for each of the second half`);
-  console.log(`  CPU (cores) service A ${f(c.serviceA, 2)}, B ${f(c.serviceB, 2)}, Redis ${f(c.redis, 2)}, clients ${f(c.clients, 2)}`);
+  console.log(
+    `  places      ${p.received} of ${p.expected} received, lost ${p.lost}, out of order ${p.outOfOrder}, refused ${p.refused}`,
+  );
+  if (p.lost > 0) {
+    console.log(
+      `              ${p.followersMissingSome} followers missed some, ${p.followersDisconnected} were disconnected: ${JSON.stringify(p.disconnectReasons)}; missing by place: ${JSON.stringify(p.missingByPlace)}`,
+    );
+  }
+  console.log(
+    `  memory      RSS ${m.rssBeforeMiB.map((x) => f(x)).join(' / ')} → ${m.rssHalfwayMiB.map((x) => f(x)).join(' / ')} → ${m.rssAfterMiB.map((x) => f(x)).join(' / ')} MiB`,
+  );
+  console.log(
+    `              ${m.perConnectionKiB.map((x) => f(x)).join(' / ')} KiB a connection overall, ${m.secondHalfPerConnectionKiB.map((x) => f(x)).join(' / ')} KiB for each of the second half`,
+  );
+  console.log(
+    `  CPU (cores) service A ${f(c.serviceA, 2)}, B ${f(c.serviceB, 2)}, Redis ${f(c.redis, 2)}, clients ${f(c.clients, 2)}`,
+  );
 }
 
 async function main() {
-  const wide = await scenario('spread', Number(values.gatherings), Number(values.followers));
-  show(wide);
-  const big = await scenario('one large gathering', 1, Number(values.big));
-  show(big);
+  const runs = [];
+  if (values.only !== 'big') {
+    runs.push(await scenario('spread', Number(values.gatherings), Number(values.followers)));
+    show(runs.at(-1)!);
+  }
+  if (values.only !== 'spread') {
+    runs.push(await scenario('one large gathering', 1, Number(values.big)));
+    show(runs.at(-1)!);
+  }
   const out = path.join(__dirname, '..', 'out');
   mkdirSync(out, { recursive: true });
-  writeFileSync(path.join(out, 'majelis.json'), JSON.stringify({ at: new Date().toISOString(), runs: [wide, big] }, null, 2));
-  const missed = [wide, big].filter((r) => r.latencyMs.p99 >= 150 || r.places.lost > 0);
-  const heavy = wide.memory.secondHalfPerConnectionKiB.some((kib) => kib >= 20);
-  console.log(missed.length === 0 && !heavy ? '\ngoals met' : '\nFAIL: a goal was missed (p99 < 150 ms, 0 lost, < 20 KB a connection)');
+  writeFileSync(
+    path.join(out, 'majelis.json'),
+    JSON.stringify({ at: new Date().toISOString(), runs }, null, 2),
+  );
+  const missed = runs.filter((r) => r.latencyMs.p99 >= 150 || r.places.lost > 0);
+  const heavy = runs.some(
+    (r) => r.followers >= 10_000 && r.memory.secondHalfPerConnectionKiB.some((kib) => kib >= 20),
+  );
+  console.log(
+    missed.length === 0 && !heavy
+      ? '\ngoals met'
+      : '\nFAIL: a goal was missed (p99 < 150 ms, 0 lost, < 20 KB a connection)',
+  );
 }
 
 main().catch((error: unknown) => {

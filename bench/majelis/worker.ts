@@ -19,22 +19,33 @@ const reply = (message: object) => process.send!(message);
 
 function open(url: string): Promise<AppSocket> {
   return new Promise((resolve, reject) => {
-    const socket: AppSocket = io(url, { transports: ['websocket'], forceNew: true, reconnection: false });
+    const socket: AppSocket = io(url, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+    });
     socket.once('connect', () => resolve(socket));
     socket.once('connect_error', reject);
   });
 }
 
 /** Opens many at a time, not all at once, as phones arriving at a gathering would. */
-async function inBatches<T, R>(items: T[], size: number, each: (item: T) => Promise<R>): Promise<R[]> {
+async function inBatches<T, R>(
+  items: T[],
+  size: number,
+  each: (item: T) => Promise<R>,
+): Promise<R[]> {
   const done: R[] = [];
-  for (let i = 0; i < items.length; i += size) done.push(...(await Promise.all(items.slice(i, i + size).map(each))));
+  for (let i = 0; i < items.length; i += size)
+    done.push(...(await Promise.all(items.slice(i, i + size).map(each))));
   return done;
 }
 
 const leaders: { socket: AppSocket; code: string; url: string }[] = [];
-const followers: { socket: AppSocket; code: string; got: Map<number, number>; seqs: number[] }[] = [];
+const followers: { socket: AppSocket; code: string; got: Map<number, number>; seqs: number[] }[] =
+  [];
 let refused = 0;
+const dropped: Record<string, number> = {};
 
 async function lead(urls: string[]) {
   const made = await inBatches(urls, 50, async (url) => {
@@ -44,7 +55,9 @@ async function lead(urls: string[]) {
     });
     const created = await socket.timeout(10_000).emitWithAck(EVENTS.create);
     if (!created.ok) throw new Error(created.reason);
-    const joined = await socket.timeout(10_000).emitWithAck(EVENTS.join, { code: created.code, key: created.key });
+    const joined = await socket
+      .timeout(10_000)
+      .emitWithAck(EVENTS.join, { code: created.code, key: created.key });
     if (!joined.ok) throw new Error(joined.reason);
     return { socket, code: created.code, url };
   });
@@ -56,6 +69,9 @@ async function follow(targets: Target[]) {
   const joined = await inBatches(targets, 100, async ({ code, url }) => {
     const socket = await open(url);
     const follower = { socket, code, got: new Map<number, number>(), seqs: [] as number[] };
+    socket.on('disconnect', (reason) => {
+      dropped[reason] = (dropped[reason] ?? 0) + 1;
+    });
     socket.on(EVENTS.place, ({ place, seq }) => {
       follower.got.set(Number(place.line.slice(1)), now());
       follower.seqs.push(seq);
@@ -90,22 +106,55 @@ async function send(seconds: number, perSecond: number) {
   reply({ type: 'sent', sent, refused });
 }
 
-function collect(sent: Record<string, number[]>) {
+/**
+ * Waits until every follower has its leader's last place, or 10 s: on a loaded machine a worker may
+ * still be reading when the leaders stop, and a place late is not a place lost.
+ */
+async function settle(sent: Record<string, number[]>) {
+  const deadline = Date.now() + 10_000;
+  const behind = () =>
+    followers.some(
+      ({ code, got }) => (sent[code]?.length ?? 0) > 0 && !got.has(sent[code]!.length - 1),
+    );
+  while (behind() && Date.now() < deadline)
+    await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+async function collect(sent: Record<string, number[]>) {
+  await settle(sent);
   const latencies: number[] = [];
   let lost = 0;
   let expected = 0;
   let outOfOrder = 0;
-  for (const { code, got, seqs } of followers) {
+  let short = 0;
+  let disconnected = 0;
+  const missing: Record<number, number> = {};
+  for (const { socket, code, got, seqs } of followers) {
     const times = sent[code] ?? [];
     expected += times.length;
+    const lostBefore = lost;
     times.forEach((sentAt, k) => {
       const at = got.get(k);
-      if (at === undefined) lost += 1;
-      else latencies.push(at - sentAt);
+      if (at === undefined) {
+        lost += 1;
+        missing[k] = (missing[k] ?? 0) + 1;
+      } else latencies.push(at - sentAt);
     });
+    if (lost > lostBefore) short += 1;
+    if (!socket.connected) disconnected += 1;
     for (let i = 1; i < seqs.length; i += 1) if (seqs[i]! <= seqs[i - 1]!) outOfOrder += 1;
   }
-  reply({ type: 'collected', latencies, lost, expected, outOfOrder });
+  reply({
+    type: 'collected',
+    latencies,
+    lost,
+    expected,
+    outOfOrder,
+    short,
+    disconnected,
+    dropped,
+    missing,
+  });
 }
 
 process.on('message', (order: Order) => {
@@ -117,7 +166,7 @@ process.on('message', (order: Order) => {
         : order.type === 'send'
           ? send(order.seconds, order.perSecond)
           : order.type === 'collect'
-            ? Promise.resolve(collect(order.sent))
+            ? collect(order.sent)
             : Promise.resolve().then(() => {
                 for (const { socket } of [...leaders, ...followers]) socket.close();
                 process.exit(0);

@@ -63,10 +63,10 @@ export function memoryStore(clock: () => number = Date.now): GatheringStore {
       if (count === 0) reports.delete(node);
       else reports.set(node, { count, at: now });
     },
-    async followers(code, now) {
+    async followersElsewhere(code, node, now) {
       let total = 0;
-      for (const { count, at } of live(code)?.reports.values() ?? []) {
-        if (now - at < REPORT_STALE_MS) total += count;
+      for (const [from, { count, at }] of live(code)?.reports ?? []) {
+        if (from !== node && now - at < REPORT_STALE_MS) total += count;
       }
       return total;
     },

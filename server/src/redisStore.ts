@@ -120,12 +120,13 @@ export async function redisStore(
           .exec(),
       );
     },
-    async followers(code, now) {
+    async followersElsewhere(code, node, now) {
       const reports = await within(client.hGetAll(followersKey(code)));
       let total = 0;
-      for (const report of Object.values(reports)) {
+      for (const [from, report] of Object.entries(reports)) {
         const [count, at] = report.split(':').map(Number);
-        if (count !== undefined && at !== undefined && now - at < REPORT_STALE_MS) total += count;
+        if (from === node || count === undefined || at === undefined) continue;
+        if (now - at < REPORT_STALE_MS) total += count;
       }
       return total;
     },

@@ -223,6 +223,9 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
 
   const localFollowers = (code: string) =>
     io.of('/').adapter.rooms.get(followersRoom(code))?.size ?? 0;
+  /** This process's followers as they are now, the others' as last reported. */
+  const followers = async (code: string, now: number) =>
+    (await store.followersElsewhere(code, node, now)) + localFollowers(code);
 
   function isOver(gathering: Gathering, now: number): boolean {
     return (
@@ -349,12 +352,8 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
     }
     const role: Role = key === undefined ? 'follower' : 'leader';
     const again = socket.data.code === code && socket.data.role === role;
-    if (role === 'follower' && !again) {
-      const entry = here.get(code);
-      const unreported = entry ? Math.max(0, localFollowers(code) - entry.reported) : 0;
-      if ((await store.followers(code, now)) + unreported >= limits.maxMembers) {
-        return refuse(socket, EVENTS.join, REASONS.full, reply);
-      }
+    if (role === 'follower' && !again && (await followers(code, now)) >= limits.maxMembers) {
+      return refuse(socket, EVENTS.join, REASONS.full, reply);
     }
     if (!again) await leave(socket);
     const entry = hereFor(code, gathering.createdAt);
@@ -370,7 +369,7 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
         entry.leaderMarkedAt = now;
       }
       const latest = (await store.read(code))?.latest ?? null;
-      const members = await store.followers(code, now);
+      const members = await followers(code, now);
       if (role === 'leader') {
         entry.told = members;
         entry.toldAt = now;
@@ -497,10 +496,10 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
   async function keepUp() {
     for (const [code, entry] of [...here]) {
       const now = Date.now();
-      const followers = localFollowers(code);
-      if (followers !== entry.reported || now - entry.reportedAt >= REPORT_EVERY_MS) {
-        await store.reportFollowers(code, node, followers, now);
-        entry.reported = followers;
+      const mine = localFollowers(code);
+      if (mine !== entry.reported || now - entry.reportedAt >= REPORT_EVERY_MS) {
+        await store.reportFollowers(code, node, mine, now);
+        entry.reported = mine;
         entry.reportedAt = now;
       }
       if (entry.leaders.size > 0) {
@@ -509,7 +508,7 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
           entry.leaderMarkedAt = now;
         }
         if (now - entry.toldAt >= MEMBER_COUNT_INTERVAL_MS) {
-          const count = await store.followers(code, now);
+          const count = await followers(code, now);
           entry.toldAt = now;
           if (count !== entry.told) {
             entry.told = count;
@@ -525,7 +524,7 @@ export async function startMajelis(settings: Settings, log: Log): Promise<Majeli
         if (gathering === null) finish(code);
         else if (isOver(gathering, now)) await endEverywhere(code);
       }
-      if (followers === 0 && entry.leaders.size === 0 && entry.pending === null && !entry.sending) {
+      if (mine === 0 && entry.leaders.size === 0 && entry.pending === null && !entry.sending) {
         here.delete(code);
       }
       storeDown = false;

@@ -25,8 +25,11 @@ export interface GatheringStore {
   end(code: string, keepMs: number): Promise<void>;
   /** How many of this gathering's followers one process has now. */
   reportFollowers(code: string, node: string, count: number, now: number): Promise<void>;
-  /** Followers over all processes, leaving out reports of a process silent for too long. */
-  followers(code: string, now: number): Promise<number>;
+  /**
+   * Followers over the other processes (all but `node`), leaving out reports of a process silent
+   * for too long; the caller adds its own, which it knows better than its last report.
+   */
+  followersElsewhere(code: string, node: string, now: number): Promise<number>;
   ready(): Promise<boolean>;
   close(): Promise<void>;
 }
