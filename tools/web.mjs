@@ -3,13 +3,18 @@
 // cannot start (its port taken), the app still runs and the reason is printed.
 // Settings: MAJELIS_PORT (default 8090) and the service's others; extra arguments go to Expo.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.MAJELIS_PORT || '8090';
 
-const majelis = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+// Started as `npm run majelis` starts it, without npm in between (so that it stops with us).
+const [, ...majelisArguments] = JSON.parse(
+  readFileSync(path.join(root, 'package.json'), 'utf8'),
+).scripts.majelis.split(' ');
+const majelis = spawn(process.execPath, majelisArguments, {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { MAJELIS_QUIET: '1', MAJELIS_DRAIN_MS: '0', ...process.env, MAJELIS_PORT: port },

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -118,6 +118,15 @@ export async function startRedis({ fsync = 'always' } = {}): Promise<TestRedis> 
   };
 }
 
+/** The node arguments of `npm run majelis`, read from package.json so tests run it as it runs. */
+export function majelisArguments(): string[] {
+  const script: string = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts
+    .majelis;
+  const [command, ...args] = script.split(' ');
+  if (command !== 'node') throw new Error(`npm run majelis is not a node command: ${script}`);
+  return args;
+}
+
 export interface TestService {
   readonly url: string;
   readonly port: number;
@@ -131,7 +140,7 @@ export interface TestService {
 
 /** `npm run majelis` as its own process, on a port the system picks. */
 export async function startService(env: Record<string, string> = {}): Promise<TestService> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, majelisArguments(), {
     cwd: ROOT,
     env: { ...process.env, MAJELIS_PORT: '0', MAJELIS_HOST: '127.0.0.1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
