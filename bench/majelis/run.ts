@@ -8,7 +8,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { startRedis, startService, sleep, type TestService } from '../../server/test/helpers';
+import { sleep, startRedis, startService, type TestService } from '../../harness/majelis';
 import type { Order, Target } from './worker';
 
 const { values } = parseArgs({
