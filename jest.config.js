@@ -29,6 +29,9 @@ const WEB_ONLY = '\\.web\\.test\\.ts$';
 module.exports = {
   // A route tree takes seconds to render on a loaded machine.
   testTimeout: 30000,
+  // Each platform runs every suite, so a worker sees three times the files: one that has grown
+  // past this between files is replaced, rather than all of them together filling the memory.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     project(getIOSPreset(), APP, [WEB_ONLY]),
     project(getAndroidPreset(), APP, [WEB_ONLY]),
