@@ -4,6 +4,8 @@ import { StoredRecord, type StoredField, type StoredFields } from './storedRecor
 export const ARABIC_SIZE_MIN = 20;
 export const ARABIC_SIZE_MAX = 40;
 export const ARABIC_SIZE_DEFAULT = 25;
+export const AUTO_SCROLL_SPEED_MAX = 5;
+const AUTO_SCROLL_SPEED_DEFAULT = 2;
 
 /** The stored preferences and their types. */
 export interface PrefValues {
@@ -13,6 +15,10 @@ export interface PrefValues {
   showLatin: boolean;
   loopAudio: boolean;
   arabicTextSize: number;
+  /** "Gulir otomatis": the chapter scrolls by itself at `autoScrollSpeed`. */
+  autoScroll: boolean;
+  /** 1 (slow) to AUTO_SCROLL_SPEED_MAX (fast). */
+  autoScrollSpeed: number;
 }
 
 /** A stored size outside the slider's range (an old or damaged value) is brought back into it. */
@@ -36,12 +42,29 @@ const sizeAt = (key: string): StoredField<number> => ({
   write: (store, value) => store.setNumber(key, value),
 });
 
+/** A stored pace that is not one of the slider's steps (damaged, or from another version). */
+export function clampAutoScrollSpeed(value: number): number {
+  if (!Number.isFinite(value)) return AUTO_SCROLL_SPEED_DEFAULT;
+  return Math.min(AUTO_SCROLL_SPEED_MAX, Math.max(1, Math.round(value)));
+}
+
+const speedAt = (key: string): StoredField<number> => ({
+  key,
+  read: async (store) => {
+    const value = await store.getNumber(key);
+    return value === undefined ? undefined : clampAutoScrollSpeed(value);
+  },
+  write: (store, value) => store.setNumber(key, value),
+});
+
 const stored: StoredFields<PrefValues> = {
   nightMode: flagAt('temaku'),
   showTranslation: flagAt('tampil'),
   showLatin: flagAt('latin'),
   loopAudio: flagAt('loopAudio'),
   arabicTextSize: sizeAt('sizeArab'),
+  autoScroll: flagAt('gulirOtomatis'),
+  autoScrollSpeed: speedAt('gulirKecepatan'),
 };
 const DEFAULTS: PrefValues = {
   nightMode: false,
@@ -49,6 +72,8 @@ const DEFAULTS: PrefValues = {
   showLatin: false,
   loopAudio: false,
   arabicTextSize: ARABIC_SIZE_DEFAULT,
+  autoScroll: false,
+  autoScrollSpeed: AUTO_SCROLL_SPEED_DEFAULT,
 };
 
 /**
@@ -95,5 +120,13 @@ export class ReadingPrefs extends StoredRecord<PrefValues> {
 
   setArabicTextSize(value: number): void {
     this.change('arabicTextSize', value);
+  }
+
+  toggleAutoScroll(): void {
+    this.change('autoScroll', !this.get().autoScroll);
+  }
+
+  setAutoScrollSpeed(value: number): void {
+    this.change('autoScrollSpeed', clampAutoScrollSpeed(value));
   }
 }

@@ -9,6 +9,8 @@ const GOOD = {
   latin: json(true),
   loopAudio: json(true),
   sizeArab: json(31.5),
+  gulirOtomatis: json(true),
+  gulirKecepatan: json(4),
 };
 
 function open(raw: FakeRawStore) {
@@ -24,6 +26,8 @@ const values = (p: ReadingPrefs) => ({
   showLatin: p.showLatin,
   loopAudio: p.loopAudio,
   arabicTextSize: p.arabicTextSize,
+  autoScroll: p.get().autoScroll,
+  autoScrollSpeed: p.get().autoScrollSpeed,
 });
 const DEFAULTS = {
   nightMode: false,
@@ -31,6 +35,8 @@ const DEFAULTS = {
   showLatin: false,
   loopAudio: false,
   arabicTextSize: 25,
+  autoScroll: false,
+  autoScrollSpeed: 2,
 };
 const LOADED = {
   nightMode: true,
@@ -38,6 +44,8 @@ const LOADED = {
   showLatin: true,
   loopAudio: true,
   arabicTextSize: 31.5,
+  autoScroll: true,
+  autoScrollSpeed: 4,
 };
 
 describe('loading the stored preferences', () => {
@@ -68,6 +76,11 @@ describe('loading the stored preferences', () => {
     ['sizeArab', '1e999', 'arabicTextSize', 25],
     ['sizeArab', json(55), 'arabicTextSize', 40],
     ['sizeArab', json(12), 'arabicTextSize', 20],
+    ['gulirOtomatis', json('yes'), 'autoScroll', false],
+    ['gulirKecepatan', json(9), 'autoScrollSpeed', 5],
+    ['gulirKecepatan', json(0), 'autoScrollSpeed', 1],
+    ['gulirKecepatan', json(2.6), 'autoScrollSpeed', 3],
+    ['gulirKecepatan', json('fast'), 'autoScrollSpeed', 2],
   ] as const)(
     '%s = %s gives %s there while the other keys load',
     async (key, stored, field, expected) => {
@@ -157,6 +170,8 @@ describe('changing and saving', () => {
       latin: 'true',
       loopAudio: 'true',
       sizeArab: '22',
+      gulirOtomatis: 'true',
+      gulirKecepatan: '4',
     });
   });
 
@@ -182,6 +197,8 @@ describe('writing only what changed', () => {
     ['toggleNightMode', (p: ReadingPrefs) => p.toggleNightMode(), ['temaku', 'false']],
     ['toggleTranslation', (p: ReadingPrefs) => p.toggleTranslation(), ['tampil', 'false']],
     ['setArabicTextSize', (p: ReadingPrefs) => p.setArabicTextSize(27.5), ['sizeArab', '27.5']],
+    ['toggleAutoScroll', (p: ReadingPrefs) => p.toggleAutoScroll(), ['gulirOtomatis', 'false']],
+    ['setAutoScrollSpeed', (p: ReadingPrefs) => p.setAutoScrollSpeed(7), ['gulirKecepatan', '5']],
   ] as const)('%s writes its own key and no other', async (_name, act, write) => {
     const raw = fakeRawStore(GOOD);
     const { prefs } = open(raw);
@@ -206,6 +223,8 @@ describe('writing only what changed', () => {
       latin: 'true',
       loopAudio: 'true',
       sizeArab: '26',
+      gulirOtomatis: 'true',
+      gulirKecepatan: '4',
     });
   });
 });

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { LatinSwitchRow } from '../../ui/LatinSwitchRow';
 import { sliderAccessibility } from '../../ui/sliderKeys';
+import { AutoScrollControls } from '../autoScroll/AutoScrollControls';
 import { useLiveTextSize, useTextSizeNow } from './useTextSize';
 
 /** "25 px" for 25, "28 px" for 27.5: nearest whole number, halves away from zero. */
@@ -14,8 +15,11 @@ export function sizeLabel(value: number): string {
   return `${Math.sign(value) * Math.round(Math.abs(value))} px`;
 }
 
-/** The slider's 150, and room under it for the Latin switch, so readers need not leave the page. */
-const SHEET_HEIGHT = 150 + 60;
+/**
+ * The slider's 150, and room under it for the Latin switch and "Gulir otomatis", so readers need
+ * not leave the page.
+ */
+const SHEET_HEIGHT = 150 + 60 + 110;
 /**
  * The Arabic text size slider, and the Latin switch. While the thumb is dragged the text follows
  * in whole pixels, as often as the phone can re-lay the page; letting go applies and stores the
@@ -83,6 +87,7 @@ export function TextSizeSheet({ visible, onClose }: { visible: boolean; onClose(
           </View>
         </View>
         <LatinSwitchRow />
+        <AutoScrollControls />
       </View>
     </BottomSheet>
   );
