@@ -35,8 +35,8 @@ describe('the big screen', () => {
     expect(screen.getByTestId('big-screen-current')).toHaveTextContent(arabicOf(1, 'v5'));
     expect(screen.queryByTestId('big-screen-latin')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('switch-row-Latin'));
-    fireEvent.press(screen.getByTestId('switch-row-Terjemahan'));
+    await fireEvent.press(screen.getByTestId('switch-row-Latin'));
+    await fireEvent.press(screen.getByTestId('switch-row-Terjemahan'));
     expect(screen.getByTestId('big-screen-latin')).toBeTruthy();
     expect(screen.getByTestId('big-screen-translation')).toHaveTextContent(
       catalog()[0]!.translationVerses[5]!.trim(),
@@ -53,7 +53,7 @@ describe('the big screen', () => {
     // the last line stays up for the hall rather than a blank screen
     expect(screen.getByTestId('big-screen-current')).toHaveTextContent(arabicOf(2, 'v0'));
 
-    app.unmount();
+    await app.unmount();
     expect(app.platform.keepAwake.held).toBe(0);
   });
 });
