@@ -50,7 +50,7 @@ function newestMtime(entry) {
   return newest;
 }
 
-function exportWeb(cwd, outputDir) {
+export function exportWeb(cwd, outputDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     env: EXPORT_ENV,

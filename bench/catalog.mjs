@@ -46,6 +46,8 @@ export async function chapterStats() {
       proseArabicChars: arabicCount(c.arabicParagraphs),
       arabicChars: arabicCount([...(c.arabicParagraphs ?? []), ...(c.arabicVerses ?? [])]),
       textBytes: utf8(texts),
+      /** The first Arabic line the reader shows of it. */
+      firstArabic: c.arabicVerses?.[0] ?? c.arabicParagraphs?.[0] ?? '',
       texts,
     });
   }

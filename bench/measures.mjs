@@ -17,7 +17,7 @@ export const percentile = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 };
-const r1 = (v) => Math.round(v * 10) / 10;
+export const r1 = (v) => Math.round(v * 10) / 10;
 const r2 = (v) => Math.round(v * 100) / 100;
 
 /**
@@ -58,7 +58,7 @@ async function rawMouse(page) {
  * A fresh bench page. `cpuSlowdown` > 1 slows the page's main thread that many times (Chromium's
  * CPU throttling, the usual stand-in for a modest phone) before anything of the app has run.
  */
-async function benchPage(browser, { storage, startup = false, cpuSlowdown = 1 } = {}) {
+export async function benchPage(browser, { storage, startup = false, cpuSlowdown = 1 } = {}) {
   const handle = await phonePage(browser, { storage });
   const context = handle.page.context();
   await context.addInitScript(installProbe);
@@ -70,14 +70,14 @@ async function benchPage(browser, { storage, startup = false, cpuSlowdown = 1 } 
   return handle;
 }
 
-const settle = (page, ms = 300) =>
+export const settle = (page, ms = 300) =>
   page.evaluate(
     (wait) => new Promise((r) => setTimeout(r, wait)).then(() => window.__bench.idle(3)),
     ms,
   );
 
 /** Sums the long frames of a window into where their time went. */
-function longFrameSummary(frames) {
+export function longFrameSummary(frames) {
   return {
     count: frames.length,
     totalMs: r1(frames.reduce((n, f) => n + f.duration, 0)),
@@ -87,65 +87,6 @@ function longFrameSummary(frames) {
     longestMs: frames.length ? Math.max(...frames.map((f) => f.duration)) : 0,
     frames,
   };
-}
-
-/** One open of the reader from a freshly loaded main page: the first open of a session. */
-async function tapOnce(browser, base, chapter, { storage, cpuSlowdown }) {
-  const { page, errors, close } = await benchPage(browser, { storage, cpuSlowdown });
-  await page.goto(`${base}/beranda`);
-  const row = byTestId(page, `chapter-row-${chapter}`);
-  await row.waitFor({ timeout: 20000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await row.scrollIntoViewIfNeeded();
-  // Lets the start-up work of the page finish (and the collapsing header's 300 ms fade).
-  await settle(page, 1000);
-  await page.evaluate(
-    (n) =>
-      window.__bench.afterInput(
-        'pointerup',
-        { text: { test: 'arabicPainted', chapter: n }, allFonts: { test: 'allFontsLoaded' } },
-        10000,
-      ),
-    chapter,
-  );
-  await row.tap();
-  const r = await page.evaluate(() => window.__bench.pending);
-  if (r.timedOut)
-    throw new Error(
-      `chapter ${chapter}: ${r.timedOut.join(', ')} not reached within 10 s (${errors.join('; ')})`,
-    );
-  const end = r.found.text.painted;
-  const long = await page.evaluate(
-    ([a, b]) => window.__bench.longFramesBetween(a, b),
-    [r.inputAt, end],
-  );
-  const result = {
-    ms: r1(end - r.inputAt),
-    allFontsMs: r1(r.found.allFonts.painted - r.inputAt),
-    url: new URL(page.url()).pathname,
-    longFrames: longFrameSummary(long),
-  };
-  await close();
-  return result;
-}
-
-/**
- * Tap on a chapter row of the main page → the reader's first Arabic line of that chapter painted.
- * The chapters take turns, run by run, so that a slow spell of the machine does not fall on one
- * chapter only and tip the comparison between them.
- */
-export async function tapToText(browser, base, chapters, runs, { storage, cpuSlowdown = 1 } = {}) {
-  const byChapter = Object.fromEntries(chapters.map((n) => [n, []]));
-  for (let i = 0; i < runs; i += 1) {
-    for (const n of chapters)
-      byChapter[n].push(await tapOnce(browser, base, n, { storage, cpuSlowdown }));
-  }
-  return Object.fromEntries(
-    chapters.map((n) => [
-      n,
-      { chapter: n, runs: byChapter[n], medianMs: median(byChapter[n].map((x) => x.ms)) },
-    ]),
-  );
 }
 
 /**

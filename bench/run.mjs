@@ -6,17 +6,18 @@
 //   --build   export the web build even if dist/ looks up to date
 //   --runs N  repetitions of each timed measurement (default 5)
 //   --latin   the reader's figures with the Latin transliteration shown as well
-//   --only a,b  take only these measurements (startUp, slowStartUp, tapToText, sliderDrag,
-//               swipeNext, quickSwipes, search)
+//   --only a,b  take only these measurements (startUp, slowStartUp, tapToText, fromContinue,
+//               fromSearch, floor, memory, sliderDrag, swipeNext, quickSwipes, search)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { launch } from '../harness/browser.mjs';
 import { serveExport } from '../tools/web/serve-export.mjs';
-import { ensureOurExport, emptyAppSize, jsSize, ROOT } from './build.mjs';
+import { ensureOurExport, emptyAppSize, exportWeb, jsSize, ROOT } from './build.mjs';
 import { chapterStats, longestProse } from './catalog.mjs';
-import { SPLASH_MS, quickSwipes, sliderDrag, startUp, swipeNext, tapToText } from './measures.mjs';
+import { SPLASH_MS, quickSwipes, sliderDrag, startUp, swipeNext } from './measures.mjs';
+import { floorBuild, floorTimes, memoryCycles, openTimes } from './opening.mjs';
 import { searchTimings } from './search.mjs';
 import { slowStartUp, slowStartUpRows } from './network.mjs';
 
@@ -48,6 +49,13 @@ const ours = jsSize(path.join(ROOT, 'dist'));
 const empty = emptyAppSize();
 const stats = await chapterStats();
 const longest = longestProse(stats);
+// The floor shows the first line of chapter 1 as the reader does, with its closing mark.
+const floorDist = floorBuild(
+  empty,
+  exportWeb,
+  `${stats[0].firstArabic}۞`,
+  path.join(ROOT, 'assets', 'fonts', 'web', 'Aqivi.woff2'),
+);
 // Metro's minifier writes every non-ASCII letter as a \uXXXX escape: six bytes per Arabic letter.
 const escapedBytes = (s) =>
   [...s].reduce((n, ch) => n + (ch.charCodeAt(0) < 128 ? 1 : 6 * ch.length), 0);
@@ -108,8 +116,22 @@ async function measure(profile, name, run) {
 const [plain] = PROFILES;
 await measure(plain, 'startUp', () => startUp(browser, base, RUNS));
 for (const profile of PROFILES) {
-  await measure(profile, 'tapToText', (cpuSlowdown) =>
-    tapToText(browser, base, TAP_CHAPTERS, RUNS, { storage: readerStorage, cpuSlowdown }),
+  await measure(profile, 'floor', (cpuSlowdown) =>
+    floorTimes(browser, floorDist, RUNS, { cpuSlowdown }),
+  );
+  const opening = { storage: readerStorage, cpuSlowdown: profile.cpuSlowdown };
+  await measure(profile, 'tapToText', () =>
+    openTimes(browser, base, 'row', TAP_CHAPTERS, RUNS, opening),
+  );
+  await measure(
+    profile,
+    'fromContinue',
+    async () => Object.values(await openTimes(browser, base, 'continue', [0], RUNS, opening))[0],
+  );
+  await measure(
+    profile,
+    'fromSearch',
+    async () => Object.values(await openTimes(browser, base, 'search', [0], RUNS, opening))[0],
   );
   await measure(profile, 'sliderDrag', (cpuSlowdown) =>
     sliderDrag(browser, base, Number(longest.number), {
@@ -125,6 +147,7 @@ for (const profile of PROFILES) {
     quickSwipes(browser, base, { storage: readerStorage, cpuSlowdown }),
   );
 }
+await measure(plain, 'memory', () => memoryCycles(browser, base, { cycles: 50 }));
 // Each load over the slow link takes seconds: three are enough for a median.
 await measure(plain, 'slowStartUp', () => slowStartUp(browser, base, Math.min(RUNS, 3)));
 const chromium = browser.version();
@@ -146,17 +169,25 @@ function timed(metric, goals, figure) {
 const once = (metric, value, goal = '—', pass = null) =>
   rows.push({ metric, cells: [{ value, goal, pass }, null] });
 
+// Beside each, the floor: a bare react-native-web page's press → one Arabic line by state.
+const withFloor = (r, value) =>
+  r.floor ? `${ms(value)} (floor ${ms(r.floor.medianMs)})` : ms(value);
+const opened = (metric, figure) =>
+  timed(metric, ['< 100 ms', '< 100 ms'], (r) => {
+    const f = figure(r);
+    return f && { value: withFloor(r, f.medianMs), pass: f.medianMs < 100 };
+  });
 for (const n of TAP_CHAPTERS) {
-  timed(
+  opened(
     `tap on row → Arabic text painted, chapter ${n} (median of ${RUNS}${withLatin})`,
-    ['< 100 ms', '< 100 ms'],
-    (r) =>
-      r.tapToText?.[n] && {
-        value: ms(r.tapToText[n].medianMs),
-        pass: r.tapToText[n].medianMs < 100,
-      },
+    (r) => r.tapToText?.[n],
   );
 }
+opened(
+  `tap on "Lanjutkan membaca" (chapter 12, mid-chapter) → Arabic painted`,
+  (r) => r.fromContinue,
+);
+opened('tap on a search result → Arabic painted', (r) => r.fromSearch);
 timed(
   'tap → text: chapter 23 minus chapter 1',
   ['≤ 0 (1 frame slack)', '≤ 0 (1 frame slack)'],
@@ -222,6 +253,15 @@ timed(
       pass: r.quickSwipes.longestEmptyMs <= 100,
     },
 );
+const memory = results[plain.name].memory;
+if (memory) {
+  once(
+    `JS heap after ${memory.cycles} opens and backs, minus after the first`,
+    `${memory.growthMiB >= 0 ? '+' : '−'}${Math.abs(memory.growthMiB).toFixed(2)} MiB (${memory.firstMiB} → ${memory.lastMiB} MiB)`,
+    '≤ 2 MiB',
+    memory.growthMiB <= 2,
+  );
+}
 const start = results[plain.name].startUp;
 if (start) {
   once(`start-up: first contentful paint (median of ${RUNS})`, ms(start.medianFcpMs));
