@@ -230,6 +230,10 @@ export async function memoryCycles(browser, base, { cycles = 50, chapters = [1, 
       throw new Error(`open ${i + 1}: chapter ${n} not painted (${errors.join('; ')})`);
     await page.waitForURL(`**/baca/${n}`);
     await settle(page, 300);
+    // The probe's own notes of long frames would grow with every cycle: they go.
+    await page.evaluate(() => {
+      window.__bench.longFrames.length = 0;
+    });
     if (i === 0 || i === cycles - 1) samples.push(await heap());
     await page.locator('[data-testid="reader-back"]:visible').tap();
     await page.waitForURL('**/beranda');

@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { catalog } from '../catalog/catalog';
 import type { Chapter } from '../catalog/chapter';
 import { hasLine, lineFromKey } from '../catalog/lines';
 import { useChapterAddress } from '../navigation/chapterAddress';
+import { ReaderOpeningContext } from '../navigation/readerOpening';
 import { backOrToMain, readerParams, type ReaderTarget } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import { BodyText } from '../ui/BodyText';
@@ -62,9 +63,18 @@ export default function ReaderRoute() {
           params[readerParams.mark],
         ),
   );
+  const opening = useContext(ReaderOpeningContext);
+  // Beside the page stack the reader is kept mounted: this page only says which chapter its
+  // address names, and that it is left when it goes.
+  const named = chapterIndexFromPath(params.chapter, chapters.length);
+  useEffect(() => {
+    if (!opening || named === null) return;
+    opening.addressShows(named, startAt, (i) => showChapter(chapters[i]!.number));
+  }, [opening, named, startAt, showChapter, chapters]);
+  useEffect(() => (opening ? () => opening.addressLeft() : undefined), [opening]);
   const reader = useMemo(
     () =>
-      index === null ? null : (
+      index === null || opening ? null : (
         <ReaderScreen
           chapters={chapters}
           startIndex={index}
@@ -72,8 +82,9 @@ export default function ReaderRoute() {
           onChapterShown={(i) => showChapter(chapters[i]!.number)}
         />
       ),
-    [chapters, index, showChapter, startAt],
+    [chapters, index, showChapter, startAt, opening],
   );
+  if (opening && named !== null) return <View style={styles.under} testID="reader-address" />;
   return reader ?? <UnknownChapter />;
 }
 
@@ -90,6 +101,7 @@ function UnknownChapter() {
 }
 
 const styles = StyleSheet.create({
+  under: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
   message: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,30 +1,30 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ViewInstance } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Chapter } from '../catalog/chapter';
-import { HeaderGradient } from '../ui/appBar/HeaderBackgrounds';
-import { TranslationButton } from '../ui/appBar/ToggleButtons';
-import { backOrToMain, type ReaderTarget } from '../navigation/routes';
+import type { ReaderTarget } from '../navigation/routes';
 import { usePlatform } from '../platform/services';
 import { useLastPlace } from '../prefs/PrefsProvider';
 import { useAppTheme } from '../theme/ThemeContext';
+import { HeaderGradient } from '../ui/appBar/HeaderBackgrounds';
 import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
-import { IconButton } from '../ui/IconButton';
 import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useReadingOrderTabs } from '../ui/useReadingOrderTabs';
-import { ChapterPage, type ChapterPageProps } from './page/ChapterPage';
+import { LineActionsSheet } from './lineActions/LineActionsSheet';
+import { useLineActions } from './lineActions/useLineActions';
+import { useKept, usePaintStages } from './paintStages';
+import { ChapterScene } from './pager/ChapterScene';
 import { ChapterTabBar } from './pager/ChapterTabBar';
 import { ContentsDrawer } from './pager/ContentsDrawer';
-import { LineActionsSheet } from './lineActions/LineActionsSheet';
-import type { TopLine } from './place/linePlace';
-import { usePaintStages } from './paintStages';
 import { PagerWatch } from './pager/PagerWatch';
-import { useNearPassing, usePassingPage, type PassingPage } from './pager/passingPage';
+import { usePassingPage } from './pager/passingPage';
+import type { TopLine } from './place/linePlace';
+import { SalawatMeasure } from './page/SalawatBlock';
+import { ReaderAppBar } from './ReaderAppBar';
 import { TextSizeSheet } from './textSize/TextSizeSheet';
-import { useLineActions } from './lineActions/useLineActions';
 
 interface ChapterRoute {
   key: string;
@@ -51,6 +51,29 @@ interface Props {
   onChapterShown?: (index: number) => void;
   /** A line of the start chapter to open at (see `routes.reader`). */
   startAt?: ReaderTarget;
+  /**
+   * A reader kept mounted is opened again and again: each new value starts it again on
+   * `startIndex` (at `startAt`), its first frame holding that chapter's page alone.
+   */
+  opening?: number;
+  /** False while kept out of sight: it holds no screen awake, handles no back, keeps no place. */
+  awake?: boolean;
+}
+
+/** The chapters in the order of the pager and the tab bar, and the way between the two orders. */
+function usePagerOrder(chapters: readonly Chapter[]) {
+  return useMemo(() => {
+    const last = chapters.length - 1;
+    const inBarOrder = [...chapters].reverse();
+    return {
+      toPager: (i: number) => last - i,
+      inBarOrder,
+      routes: inBarOrder.map((c): ChapterRoute => ({ key: c.number, title: c.title })),
+      byKey: new Map(chapters.map((c, i) => [c.number, { chapter: c, i }])),
+      positions: new Map(chapters.map((c, i) => [c, i])),
+      tabIds: chapters.map((c) => `tab-${c.number}`),
+    };
+  }, [chapters]);
 }
 
 /**
@@ -58,12 +81,19 @@ interface Props {
  * left to right, so the chapters are handed to them in reverse: the first chapter stands at the
  * right and the next one is reached by swiping to the right, as in a right-to-left book.
  */
-export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: Props) {
+export const ReaderScreen = memo(function ReaderScreen({
+  chapters,
+  startIndex,
+  onChapterShown,
+  startAt,
+  opening = 0,
+  awake = true,
+}: Props) {
   // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
   const theme = useAppTheme();
   const { keepAwake } = usePlatform();
   // The phone lies open at a gathering: the screen stays on for as long as the reader is open.
-  useEffect(() => keepAwake.hold(), [keepAwake]);
+  useEffect(() => (awake ? keepAwake.hold() : undefined), [awake, keepAwake]);
   const lastPlace = useLastPlace();
   const [target, setTarget] = useState(startAt);
   const targetReached = useCallback(() => setTarget(undefined), []);
@@ -74,67 +104,79 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
   const [index, setIndex] = useState(startIndex);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sizeSheetOpen, setSizeSheetOpen] = useState(false);
-  // The chapter asked for is painted first; its tabs, neighbours and the contents list come in
-  // the frames after it, so opening a chapter never waits for what nobody sees yet.
-  const stage = usePaintStages(STAGE_ALL);
   const passing = usePassingPage(startIndex);
+  const reported = useRef(startIndex);
+
+  // Opened again: on the chapter asked for, at its line, with nothing of the last visit open.
+  const [opened, setOpened] = useState(opening);
+  if (opened !== opening) {
+    setOpened(opening);
+    setIndex(startIndex);
+    setTarget(startAt);
+    setDrawerOpen(false);
+    setSizeSheetOpen(false);
+    lineActions.close();
+  }
+
+  // The page the pager passes over starts again from the chapter opened.
+  useLayoutEffect(() => passing.set(startIndex), [passing, startIndex, opening]);
+
+  // The chapter asked for is painted first; its tabs, neighbours and the contents list come in
+  // the frames after it, so opening a chapter never waits for what nobody sees yet. What came
+  // once stays mounted for the next opening; only the pages go while the reader is out of sight.
+  const stage = usePaintStages(STAGE_ALL, opening);
+  const tabsKept = useKept(stage >= STAGE_TABS);
+  const contentsKept = useKept(stage >= STAGE_ALL);
+  // The tab bar follows an opening a frame after the page, as it came in the first time.
+  const [bar, setBar] = useState({ index, opening });
+  if (stage >= STAGE_TABS && (bar.index !== index || bar.opening !== opening))
+    setBar({ index, opening });
+  const reach = !awake ? -1 : stage >= STAGE_ALL ? RENDER_DISTANCE : 0;
 
   // Notified only of a change: the reader opens on the chapter its address already names.
-  const reported = useRef(startIndex);
   useEffect(() => {
     if (index === reported.current) return;
     reported.current = index;
     onChapterShown?.(index);
   }, [index, onChapterShown]);
 
-  const last = chapters.length - 1;
-  const toPager = useCallback((i: number) => last - i, [last]);
-  const routes = useMemo<ChapterRoute[]>(
-    () => [...chapters].reverse().map((c) => ({ key: c.number, title: c.title })),
-    [chapters],
-  );
-  const inBarOrder = useMemo(() => [...chapters].reverse(), [chapters]);
-  const byKey = useMemo(
-    () => new Map(chapters.map((c, i) => [c.number, { chapter: c, i }])),
-    [chapters],
-  );
-  const textColour = theme.colours.headerText;
+  const order = usePagerOrder(chapters);
+  const { toPager } = order;
   // The bar draws the first chapter at the right; screen readers and arrow keys go 1 to 23.
   const tabBar = useRef<ViewInstance>(null);
-  const tabIds = useMemo(() => chapters.map((c) => `tab-${c.number}`), [chapters]);
   useReadingOrderTabs(tabBar, {
-    tabIds,
+    tabIds: order.tabIds,
     selected: index,
     direction: 'rtl',
     onSelect: (target) => choose(target),
   });
   const onPagerPassing = useCallback(
-    (pagerIndex: number) => passing.set(last - pagerIndex),
-    [passing, last],
+    (pagerIndex: number) => passing.set(toPager(pagerIndex)),
+    [passing, toPager],
   );
 
-  const positions = useMemo(() => new Map(chapters.map((c, i) => [c, i])), [chapters]);
   const keepPlace = useCallback(
     (chapter: Chapter, top: TopLine) => {
-      const position = positions.get(chapter);
+      const position = order.positions.get(chapter);
       if (position !== undefined) lastPlace.set({ chapter: position, ...top });
     },
-    [positions, lastPlace],
+    [order, lastPlace],
   );
 
   const renderScene = ({ route }: SceneRendererProps & { route: ChapterRoute }) => {
-    const entry = byKey.get(route.key)!;
+    const entry = order.byKey.get(route.key)!;
     const onScreen = entry.i === index;
     return (
       <ChapterScene
+        opening={opening}
         chapter={entry.chapter}
         distance={Math.abs(entry.i - index)}
-        reach={stage >= STAGE_ALL ? RENDER_DISTANCE : 0}
+        reach={reach}
         passing={passing}
         position={entry.i}
         target={entry.i === startIndex ? target : undefined}
         onTargetReached={targetReached}
-        onTopLine={onScreen ? keepPlace : undefined}
+        onTopLine={onScreen && awake ? keepPlace : undefined}
         onLineLongPress={lineActions.open}
         marked={lineActions.chapter === entry.chapter ? lineActions.line : null}
       />
@@ -143,14 +185,49 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
 
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
 
-  const choose = (position: number) => {
-    setIndex(position);
-    passing.set(position);
-  };
-  const jumpTo = (position: number) => {
-    setDrawerOpen(false);
-    choose(position);
-  };
+  // What stays on screen from one opening to the next is rendered from values that stay the
+  // same, so that an opening renders the chosen page and nothing else.
+  const choose = useCallback(
+    (position: number) => {
+      setIndex(position);
+      passing.set(position);
+    },
+    [passing],
+  );
+  const chooseTab = useCallback(
+    (pagerIndex: number) => choose(toPager(pagerIndex)),
+    [choose, toPager],
+  );
+  const jumpTo = useCallback(
+    (position: number) => {
+      setDrawerOpen(false);
+      choose(position);
+    },
+    [choose],
+  );
+  const openSizeSheet = useCallback(() => setSizeSheetOpen(true), []);
+  const closeSizeSheet = useCallback(() => setSizeSheetOpen(false), []);
+  const openContents = useCallback(() => setDrawerOpen(true), []);
+  const contents = useMemo(
+    () =>
+      contentsKept || drawerOpen ? (
+        <DrawerPanel open={drawerOpen}>
+          <ContentsDrawer chapters={chapters} onSelect={jumpTo} />
+        </DrawerPanel>
+      ) : null,
+    [contentsKept, drawerOpen, chapters, jumpTo],
+  );
+  const { line, copy, share, close, notice, noticeDone } = lineActions;
+  const sheets = useMemo(
+    () => (
+      <>
+        <TextSizeSheet visible={sizeSheetOpen} onClose={closeSizeSheet} />
+        <LineActionsSheet visible={line !== null} onCopy={copy} onShare={share} onClose={close} />
+        <Notice text={notice} onGone={noticeDone} />
+      </>
+    ),
+    [sizeSheetOpen, closeSizeSheet, line, copy, share, close, notice, noticeDone],
+  );
 
   return (
     <Drawer
@@ -159,69 +236,37 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       swipeEdgeWidth={32}
+      swipeEnabled={awake}
       drawerStyle={{ backgroundColor: theme.colours.drawer }}
       overlayAccessibilityLabel="Tutup daftar isi"
-      renderDrawerContent={() =>
-        stage >= STAGE_ALL || drawerOpen ? (
-          <DrawerPanel open={drawerOpen}>
-            <ContentsDrawer chapters={chapters} onSelect={jumpTo} />
-          </DrawerPanel>
-        ) : null
-      }
+      renderDrawerContent={() => contents}
     >
       <PageUnderDrawer drawerOpen={drawerOpen}>
         <View style={styles.screen} testID="reader">
-          <HeaderGradient style={styles.appBar}>
-            <View style={styles.barRow}>
-              <IconButton
-                icon="arrow-forward-ios"
-                mirrored
-                label="Kembali"
-                colour={theme.appBar.icon}
-                onPress={backOrToMain}
-                testID="reader-back"
-              />
-              <View style={styles.titleBox}>
-                <Text style={[styles.title, { color: textColour }]} numberOfLines={1}>
-                  Lumarind
-                </Text>
-              </View>
-              <View style={styles.flex} />
-              <IconButton
-                icon="text-fields"
-                label="Ukuran teks Arab"
-                colour={theme.appBar.icon}
-                onPress={() => setSizeSheetOpen(true)}
-                testID="text-size-button"
-              />
-              <TranslationButton />
-              <IconButton
-                icon="menu"
-                label="Daftar isi"
-                colour={theme.appBar.icon}
-                onPress={() => setDrawerOpen(true)}
-                testID="contents-button"
-              />
-            </View>
-          </HeaderGradient>
+          <ReaderAppBar onTextSize={openSizeSheet} onContents={openContents} />
+          {contentsKept && <SalawatMeasure />}
           <TabView
-            navigationState={{ index: toPager(index), routes }}
+            navigationState={{ index: toPager(index), routes: order.routes }}
             onIndexChange={(pagerIndex) => choose(toPager(pagerIndex))}
             onSwipeStart={() => passing.hold(true)}
             onSwipeEnd={() => passing.hold(false)}
             renderScene={renderScene}
             initialLayout={{ width }}
+            // An opening jumps straight to its chapter; later changes of chapter slide.
+            animationEnabled={stage >= STAGE_ALL}
+            swipeEnabled={awake}
             renderTabBar={({ position }) => (
               <HeaderGradient style={{ height: tabBarHeight }}>
                 <PagerWatch position={position} onPassing={onPagerPassing} />
                 {/* The 23 tabs take longer to lay out than the chapter's text: they follow it. */}
                 <View ref={tabBar} style={styles.flex}>
-                  {stage >= STAGE_TABS && (
+                  {tabsKept && (
                     <ChapterTabBar
-                      chapters={inBarOrder}
-                      selected={toPager(index)}
+                      chapters={order.inBarOrder}
+                      selected={toPager(bar.index)}
+                      opening={bar.opening}
                       colour={theme.colours.tabLabel}
-                      onSelect={(pagerIndex) => choose(toPager(pagerIndex))}
+                      onSelect={chooseTab}
                     />
                   )}
                 </View>
@@ -230,44 +275,12 @@ export function ReaderScreen({ chapters, startIndex, onChapterShown, startAt }: 
           />
         </View>
       </PageUnderDrawer>
-      <TextSizeSheet visible={sizeSheetOpen} onClose={() => setSizeSheetOpen(false)} />
-      <LineActionsSheet
-        visible={lineActions.line !== null}
-        onCopy={lineActions.copy}
-        onShare={lineActions.share}
-        onClose={lineActions.close}
-      />
-      <Notice text={lineActions.notice} onGone={lineActions.noticeDone} />
+      {sheets}
     </Drawer>
   );
-}
-
-/** One chapter's place in the pager: its page when it is near enough to be seen soon. */
-function ChapterScene({
-  distance,
-  reach,
-  passing,
-  position,
-  ...page
-}: Omit<ChapterPageProps, 'active'> & {
-  /** From the chosen chapter. */
-  distance: number;
-  reach: number;
-  passing: PassingPage;
-  position: number;
-}) {
-  const nearPassing = useNearPassing(passing, position, reach);
-  if (distance > reach && !nearPassing) return <View style={styles.placeholder} />;
-  return <ChapterPage {...page} active={distance === 0} />;
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { minHeight: 56, justifyContent: 'center' },
-  barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  // The title gives way first when the window is narrow, so the buttons stay on screen.
-  titleBox: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-end' },
-  title: { fontFamily: 'NunitoBL', fontSize: 18 },
   flex: { flex: 1 },
-  placeholder: { flex: 1 },
 });

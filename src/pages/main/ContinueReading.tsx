@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { catalog } from '../../catalog/catalog';
-import { routes } from '../../navigation/routes';
+import { useOpenReader } from '../../navigation/readerOpening';
 import { useReadingPlace } from '../../prefs/PrefsProvider';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ChapterCard, cardText } from './ChapterCard';
@@ -11,11 +10,11 @@ import { ChapterCard, cardText } from './ChapterCard';
 export function ContinueReading() {
   const place = useReadingPlace();
   const theme = useAppTheme();
+  const openReader = useOpenReader();
   const chapter = place && catalog()[place.chapter];
   if (!place || !chapter) return null;
   const colour = theme.colours.text;
-  const open = () =>
-    router.push(routes.reader(chapter.number, { line: place.line, offset: place.offset }));
+  const open = () => openReader(chapter.number, { line: place.line, offset: place.offset });
   return (
     <ChapterCard
       chapter={chapter}

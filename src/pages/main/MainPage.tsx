@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,7 +13,7 @@ import { catalog } from '../../catalog/catalog';
 import type { Chapter } from '../../catalog/chapter';
 import { usePlatform } from '../../platform/services';
 import { useLastPlace } from '../../prefs/PrefsProvider';
-import { routes } from '../../navigation/routes';
+import { useOpenReader } from '../../navigation/readerOpening';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { Notice } from '../../ui/Notice';
 import { useBackRequest } from '../../ui/useBackRequest';
@@ -82,10 +82,14 @@ export function MainPage({ onMenu }: Props) {
     const last = lastPlace.place && catalog()[lastPlace.place.chapter]?.number;
     return rows.get(last ?? opened.current ?? '');
   });
-  const open = useCallback((chapter: Chapter) => {
-    opened.current = chapter.number;
-    router.push(routes.reader(chapter.number));
-  }, []);
+  const openReader = useOpenReader();
+  const open = useCallback(
+    (chapter: Chapter) => {
+      opened.current = chapter.number;
+      openReader(chapter.number);
+    },
+    [openReader],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colours.page }]} testID="main-page">

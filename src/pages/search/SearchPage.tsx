@@ -1,11 +1,10 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TextInput, View, type SectionListData } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
 import { lineKey } from '../../catalog/lines';
 import { searchAhead, searchWork, type Hit } from '../../catalog/search/searchWork';
-import { routes } from '../../navigation/routes';
+import { useOpenReader } from '../../navigation/readerOpening';
 import { workAhead } from '../../platform/workAhead';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { BackButton } from '../../ui/appBar/BackButton';
@@ -56,12 +55,13 @@ export default function SearchPage() {
   const results = useViewRefs();
   const opened = useRef('');
   useFocusOnReturn(() => results.get(opened.current));
+  const openReader = useOpenReader();
   const open = useCallback(
     (chapter: Chapter, hit: Hit) => () => {
       opened.current = resultKey(chapter, hit);
-      router.push(routes.reader(chapter.number, { line: hit.place, mark: true }));
+      openReader(chapter.number, { line: hit.place, mark: true });
     },
-    [],
+    [openReader],
   );
   const { colours } = theme;
   const blank = settled.trim() === '';

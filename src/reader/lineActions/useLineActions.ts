@@ -25,15 +25,16 @@ export function useLineActions() {
   const close = useCallback(() => setOpen(null), []);
   const noticeDone = useCallback(() => setNotice(null), []);
 
-  const copy = () => {
+  // Kept from render to render, so that the sheet renders again only when its line changes.
+  const copy = useCallback(() => {
     setOpen(null);
     if (!text) return;
     clipboard.copyText(text).then(
       () => setNotice(COPIED),
       () => setNotice(NOT_COPIED),
     );
-  };
-  const share = () => {
+  }, [text, clipboard]);
+  const share = useCallback(() => {
     setOpen(null);
     if (!text) return;
     // A dismissed or failed share sheet needs no word; a copy made instead does.
@@ -41,7 +42,7 @@ export function useLineActions() {
       (outcome) => outcome === 'copied' && setNotice(COPIED),
       () => {},
     );
-  };
+  }, [text, links]);
 
   return {
     chapter: open?.chapter ?? null,

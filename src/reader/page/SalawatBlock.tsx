@@ -11,23 +11,54 @@ const PANEL_PADDING = 20;
 /** The size the formula is measured at; it is then drawn at whatever size fills the panel. */
 const MEASURE_SIZE = 20;
 
+/**
+ * The formula's width at MEASURE_SIZE, once it has been measured: the same on every page, so it
+ * is measured once per run of the app (by the reader ahead of its first opening, see
+ * `SalawatMeasure`) and a page opened later lays out no measuring text of its own.
+ */
+let measuredWidth = 0;
+
+/** Lays the formula out unseen to learn its natural width, before any page needs it. */
+export function SalawatMeasure() {
+  const [width, setWidth] = useState(measuredWidth);
+  if (width > 0) return null;
+  return <FormulaMeasure onWidth={setWidth} />;
+}
+
+function FormulaMeasure({ onWidth }: { onWidth(width: number): void }) {
+  const measured = useRef<View>(null);
+  // Measured before the first frame is drawn, so the formula is never seen at its measuring size
+  // (three lines, everything below it 45 px lower) and then refitted.
+  useLayoutEffect(() => {
+    if (!measured.current) return;
+    widthNow(measured.current, (width) => {
+      if (width > 0) measuredWidth = width;
+      onWidth(width);
+    });
+  }, [onWidth]);
+  // Laid out once, unseen and unwrapped; like the drawn formula it ignores the phone's font
+  // setting, or the fit would be off by it.
+  return (
+    <View style={styles.measureBox} pointerEvents="none" aria-hidden>
+      <View ref={measured}>
+        <ArabicText style={[styles.formula, styles.measured]} allowFontScaling={false}>
+          {SALAWAT_FORMULA}
+        </ArabicText>
+      </View>
+    </View>
+  );
+}
+
 /** The blessing formula in a panel, scaled as a whole so its widest line fills the panel. */
 // Memoised: it has no props and follows night mode itself, so a page re-render skips it.
 export const SalawatBlock = memo(function SalawatBlock() {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
-  const [naturalWidth, setNaturalWidth] = useState(0);
+  const [naturalWidth, setNaturalWidth] = useState(measuredWidth);
   const panelWidth = 0.8 * screenWidth;
   // A hair narrower than the panel's inside, so that rounding in the text's layout never wraps it.
   const fitWidth = panelWidth - 2 * PANEL_PADDING - 1;
   const fittedSize = naturalWidth > 0 ? (MEASURE_SIZE * fitWidth) / naturalWidth : MEASURE_SIZE;
-
-  // Measured before the first frame is drawn, so the formula is never seen at its measuring size
-  // (three lines, everything below it 45 px lower) and then refitted.
-  const measured = useRef<ViewInstance>(null);
-  useLayoutEffect(() => {
-    if (measured.current) widthNow(measured.current, setNaturalWidth);
-  }, []);
 
   return (
     <View style={styles.column} testID="salawat-block">
@@ -36,15 +67,7 @@ export const SalawatBlock = memo(function SalawatBlock() {
         style={[styles.panel, { width: panelWidth, backgroundColor: theme.colours.salawatPanel }]}
         testID="salawat-panel"
       >
-        {/* Laid out once, unseen and unwrapped, to learn the formula's natural width; like the
-            drawn formula it ignores the phone's font setting, or the fit would be off by it. */}
-        <View style={styles.measureBox} pointerEvents="none" aria-hidden>
-          <View ref={measured}>
-            <ArabicText style={[styles.formula, styles.measured]} allowFontScaling={false}>
-              {SALAWAT_FORMULA}
-            </ArabicText>
-          </View>
-        </View>
+        {naturalWidth === 0 && <FormulaMeasure onWidth={setNaturalWidth} />}
         <ArabicText
           style={[styles.formula, { fontSize: fittedSize, color: theme.colours.text }]}
           allowFontScaling={false}

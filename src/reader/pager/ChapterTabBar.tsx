@@ -19,6 +19,8 @@ interface Props {
   chapters: readonly Chapter[];
   /** Position in `chapters` of the chapter on screen. */
   selected: number;
+  /** A new opening of the reader: the chosen tab is placed at once again, not scrolled to. */
+  opening: number;
   colour: string;
   onSelect(position: number): void;
 }
@@ -31,6 +33,7 @@ interface Props {
 export const ChapterTabBar = memo(function ChapterTabBar({
   chapters,
   selected,
+  opening,
   colour,
   onSelect,
 }: Props) {
@@ -38,16 +41,17 @@ export const ChapterTabBar = memo(function ChapterTabBar({
   const scroll = useRef<ScrollViewInstance>(null);
   const row = useRef<ViewInstance>(null);
   const tabs = useRef<(ViewInstance | null)[]>([]);
-  const placed = useRef(false);
+  const placed = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const tab = tabs.current[selected];
     if (!tab || !row.current) return;
     tabPlace(tab, row.current, (place) => {
-      scroll.current?.scrollTo({ x: centredOffset(place, barWidth), animated: placed.current });
-      placed.current = true;
+      const animated = placed.current === opening;
+      scroll.current?.scrollTo({ x: centredOffset(place, barWidth), animated });
+      placed.current = opening;
     });
-  }, [selected, barWidth]);
+  }, [selected, barWidth, opening]);
 
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import * as homeLayout from '../../../app/(home)/_layout';
@@ -48,7 +48,8 @@ test('the entry opens the reader on the stored chapter at the stored line', asyn
   expect(entry()).toHaveTextContent(/Waqod Āna/);
   const push = jest.spyOn(router, 'push');
   await act(async () => fireEvent.press(entry()!));
-  expect(push).toHaveBeenCalledWith('/baca/12?baris=p0.6&geser=0.25');
+  // The reader draws the chapter first; its address follows once that is painted.
+  await waitFor(() => expect(push).toHaveBeenCalledWith('/baca/12?baris=p0.6&geser=0.25'));
   expect(result.getPathname()).toBe('/baca/12');
   expect(screen.getByTestId('reader')).toBeTruthy();
   push.mockRestore();

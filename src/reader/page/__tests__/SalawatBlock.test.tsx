@@ -24,6 +24,29 @@ function drawnWidth(text: TestInstance, fontScale: number) {
   return fontSize * phoneScale(text, fontScale) * EMS_WIDE;
 }
 
+test('the formula is measured once in a run of the app, unscaled: a later block lays out no measuring text', async () => {
+  // Measured on a phone with a large font setting, which the measuring text ignores, as the
+  // drawn formula does: the fits below, at every setting, are made from this one measurement.
+  const initial = Dimensions.get('window');
+  const large = { ...initial, width: 390, height: 844, fontScale: 2 };
+  Dimensions.set({ window: large, screen: large });
+  mockAnswers.length = 0;
+  const first = await renderInApp(<SalawatBlock />);
+  const measurer = screen
+    .getByTestId('salawat-panel')
+    .queryAll((n) => String(n.type) === 'Text' && n.props.testID !== 'salawat-formula')[0]!;
+  expect(mockAnswers).toHaveLength(1);
+  await act(async () => mockAnswers[0]!(drawnWidth(measurer, 2)));
+  first.unmount();
+  Dimensions.set({ window: initial, screen: initial });
+  await renderInApp(<SalawatBlock />);
+  expect(mockAnswers).toHaveLength(1);
+  const texts = screen
+    .getByTestId('salawat-panel')
+    .queryAll((n) => String(n.type) === 'Text' && n.props.testID !== 'salawat-formula');
+  expect(texts).toHaveLength(0);
+});
+
 describe.each([0.85, 1, 1.3, 2])('at phone font scale %p', (fontScale) => {
   const initial = Dimensions.get('window');
   const window = { ...initial, width: 390, height: 844, fontScale };
@@ -31,14 +54,8 @@ describe.each([0.85, 1, 1.3, 2])('at phone font scale %p', (fontScale) => {
   afterEach(() => Dimensions.set({ window: initial, screen: initial }));
 
   test('the formula fills the panel inside its padding, neither short of it nor wrapping', async () => {
-    mockAnswers.length = 0;
     await renderInApp(<SalawatBlock />);
     const formula = screen.getByTestId('salawat-formula');
-    const measurer = screen
-      .getByTestId('salawat-panel')
-      .queryAll((n) => String(n.type) === 'Text' && n.props.testID !== 'salawat-formula')[0]!;
-    expect(mockAnswers).toHaveLength(1);
-    await act(async () => mockAnswers[0]!(drawnWidth(measurer, fontScale)));
     const width = drawnWidth(formula, fontScale);
     expect(width).toBeLessThanOrEqual(INNER_WIDTH);
     expect(width).toBeGreaterThan(INNER_WIDTH - 2);
