@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as homeLayout from '../../app/(home)/_layout';
-import MainRoute from '../../pages/main/MainRoute';
+import MainRoute from '../../shell/MainRoute';
 import { phoneWindowForEachTest, renderAppRoutes } from '../../ui/testing/TestApp';
 import ReaderRoute from '../ReaderRoute';
 
