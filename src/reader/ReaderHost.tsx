@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { catalog } from '../catalog/catalog';
 import type { ReaderOpening } from '../navigation/readerOpening';
@@ -29,7 +29,7 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
   const [ahead, setAhead] = useState(false);
   useEffect(() => workAhead(() => setAhead(true)), []);
   const open = ask !== null;
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useInert(ref, !open);
 
   const chapters = catalog();

@@ -48,7 +48,7 @@ test('the reader kept ready beside the main page keeps no screen awake, handles 
 
 test('a row opens the kept reader on its chapter at once, the address follows; back puts it to sleep again', async () => {
   const { platform, lastPlace, getPathname } = await renderHome();
-  fireEvent.press(screen.getByTestId('chapter-row-5'));
+  await fireEvent.press(screen.getByTestId('chapter-row-5'));
   // Drawn by state, before any address.
   expect(screen.getByTestId('chapter-page-5')).toBeTruthy();
   expect(getPathname()).toBe('/beranda');
@@ -70,7 +70,7 @@ test('a row opens the kept reader on its chapter at once, the address follows; b
   expect(lastPlace.place).toEqual(elsewhere);
 
   // Opened again on another chapter: that one, from its top, and awake again.
-  fireEvent.press(screen.getByTestId('chapter-row-2'));
+  await fireEvent.press(screen.getByTestId('chapter-row-2'));
   expect(screen.getByTestId('chapter-page-2')).toBeTruthy();
   expect(platform.keepAwake.held).toBe(1);
   await frames(30);

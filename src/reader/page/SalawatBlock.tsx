@@ -26,7 +26,7 @@ export function SalawatMeasure() {
 }
 
 function FormulaMeasure({ onWidth }: { onWidth(width: number): void }) {
-  const measured = useRef<View>(null);
+  const measured = useRef<ViewInstance>(null);
   // Measured before the first frame is drawn, so the formula is never seen at its measuring size
   // (three lines, everything below it 45 px lower) and then refitted.
   useLayoutEffect(() => {

@@ -37,7 +37,7 @@ test('the formula is measured once in a run of the app, unscaled: a later block 
     .queryAll((n) => String(n.type) === 'Text' && n.props.testID !== 'salawat-formula')[0]!;
   expect(mockAnswers).toHaveLength(1);
   await act(async () => mockAnswers[0]!(drawnWidth(measurer, 2)));
-  first.unmount();
+  await first.unmount();
   Dimensions.set({ window: initial, screen: initial });
   await renderInApp(<SalawatBlock />);
   expect(mockAnswers).toHaveLength(1);
