@@ -33,17 +33,15 @@ export function PrefsProvider({ store, children }: { store: KeyValueStore; child
 
 const noSubscription = () => () => {};
 
-function usePrefsContext(): ReadingPrefs {
-  const prefs = useContext(PrefsContext);
-  if (!prefs) throw new Error('the reading preferences need a PrefsProvider above them');
-  return prefs;
-}
-
 /**
  * The shared ReadingPrefs, to change them (or to follow them outside rendering). The calling
  * component does not render again when they change: to show a value, select it with `usePref`.
  */
-export const usePrefs = (): ReadingPrefs => usePrefsContext();
+export function usePrefs(): ReadingPrefs {
+  const prefs = useContext(PrefsContext);
+  if (!prefs) throw new Error('the reading preferences need a PrefsProvider above them');
+  return prefs;
+}
 
 /**
  * The value of one preference; the calling component renders again when that value changes and
@@ -51,23 +49,21 @@ export const usePrefs = (): ReadingPrefs => usePrefsContext();
  * for nothing (a page off screen during a slider drag).
  */
 export function usePref<F extends keyof PrefValues>(field: F, follow = true): PrefValues[F] {
-  const prefs = usePrefsContext();
+  const prefs = usePrefs();
   const select = () => prefs.get()[field];
   return useSyncExternalStore(follow ? prefs.subscribe : noSubscription, select, select);
 }
 
-function useLastPlaceContext(): LastPlace {
+/** The shared LastPlace, to keep the place; the calling component does not render again. */
+export function useLastPlace(): LastPlace {
   const lastPlace = useContext(LastPlaceContext);
   if (!lastPlace) throw new Error('the place last read needs a PrefsProvider above it');
   return lastPlace;
 }
 
-/** The shared LastPlace, to keep the place; the calling component does not render again. */
-export const useLastPlace = (): LastPlace => useLastPlaceContext();
-
 /** The place last read; the calling component renders again when it changes. */
 export function useReadingPlace(): ReadingPlace | undefined {
-  const lastPlace = useLastPlaceContext();
+  const lastPlace = useLastPlace();
   const select = () => lastPlace.place;
   return useSyncExternalStore(lastPlace.subscribe, select, select);
 }
