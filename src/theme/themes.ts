@@ -55,6 +55,9 @@ export interface ThemeColours {
   readonly salawatPanel: string;
   /** The labels of the reader's chapter tabs. */
   readonly tabLabel: string;
+  /** A QR code's dark modules and the light around them, the same in both themes. */
+  readonly qrInk: string;
+  readonly qrPaper: string;
   /** The line under the search field, and its placeholder. */
   readonly searchLine: string;
   readonly searchPlaceholder: string;
@@ -135,6 +138,10 @@ const shared = {
     // A translucent gold that reads under the text colour of both themes.
     lineMark: 'rgba(199, 160, 40, 0.32)',
     searchLine: argb(0xff000000),
+    // Dark on light whatever the theme, as phone cameras read best; six digits, as the QR
+    // library takes them.
+    qrInk: '#000000',
+    qrPaper: '#ffffff',
   },
   splash: { gradient: [argb(0xff9e8331), DEEP_GOLD], mark: WHITE },
   forcedColours: { edge: 'CanvasText', value: 'Highlight', focus: 'Highlight' },

@@ -1,21 +1,24 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { useAppTheme } from '../theme/ThemeContext';
+
 // The QR drawing library is fetched the first time a leader's sheet shows a code.
 const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 /** A QR code of `link`, dark on light whatever the theme, as phone cameras read best. */
 export function LinkQrCode({ link, size }: { link: string; size: number }) {
+  const { qrInk, qrPaper } = useAppTheme().colours;
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Kode QR tautan majelis: ${link}`}
-      style={{ width: size + 16, height: size + 16, padding: 8, backgroundColor: '#ffffff' }}
+      style={{ width: size + 16, height: size + 16, padding: 8, backgroundColor: qrPaper }}
       testID="majelis-qr"
     >
       <Suspense fallback={null}>
-        <QRCode value={link} size={size} color="#000000" backgroundColor="#ffffff" ecl="M" />
+        <QRCode value={link} size={size} color={qrInk} backgroundColor={qrPaper} ecl="M" />
       </Suspense>
     </View>
   );

@@ -74,6 +74,7 @@ function pairs(theme: AppTheme) {
       { what: `a chapter tab (gradient ${i})`, text: c.tabLabel, on: [ground] },
     ]),
     { what: 'the basmala ornament', text: c.ornament, on: [c.page] },
+    { what: 'a QR code', text: c.qrInk, on: [c.qrPaper] },
     { what: 'a problem said in a sheet', text: c.problemText, on: [c.surface] },
     { what: 'a problem said on the page', text: c.problemText, on: [c.page] },
     { what: "the gathering's big screen", text: c.hallText, on: [c.hallPage] },
