@@ -2,14 +2,11 @@ import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
 import { usePlatform } from '../platform/services';
-import { readerParams } from './routes';
-
-// The line an address opened at was said once; an address kept for a reload names the chapter.
-const noLine = Object.fromEntries(Object.values(readerParams).map((name) => [name, undefined]));
+import { noLine } from './addressTidy';
 
 /**
- * Keeps the reader's address on the chapter shown, so that a reload or a shared link opens that
- * chapter. It replaces the address rather than adding a history entry per chapter. A drawer
+ * Keeps the reader's address on the chapter shown (the line it opened at was said once), so that
+ * a reload or a shared link opens that chapter. It replaces the address rather than adding a history entry per chapter. A drawer
  * closing at the same moment first takes its history entry away, or the address would be written
  * on the entry that goes.
  */

@@ -28,6 +28,10 @@ export class ReaderOpening {
   /** The chapter on screen, which a swipe changes without any ask. */
   private shown: number | null = null;
   private writeAddress: ((index: number) => void) | null = null;
+  /** Takes the line out of the address, once the reader has brought it to the top. */
+  private dropLine: (() => void) | null = null;
+  /** The ask whose line has been brought to the top. */
+  private reachedSerial: number | null = null;
   private readonly listeners = new Set<Listener>();
 
   /** The chapter on screen, once the reader has shown one since it opened. */
@@ -59,8 +63,14 @@ export class ReaderOpening {
    * The reader's address names chapter `index`: the reader opens it unless it shows it already
    * (opened by a tap, or swiped to). `write` keeps the address on the chapter shown from then on.
    */
-  addressShows(index: number, target: ReaderTarget | undefined, write: (i: number) => void): void {
+  addressShows(
+    index: number,
+    target: ReaderTarget | undefined,
+    write: (i: number) => void,
+    dropLine?: () => void,
+  ): void {
     this.writeAddress = write;
+    this.dropLine = dropLine ?? null;
     const ask = this.asked;
     if (ask && (ask.byTap || this.shown === index)) {
       // The address was written after a tap: the reader may have moved on since it was pushed.
@@ -74,8 +84,23 @@ export class ReaderOpening {
   /** The reader's address is left: the reader closes. */
   addressLeft(): void {
     this.writeAddress = null;
+    this.dropLine = null;
     this.shown = null;
     this.set(null);
+  }
+
+  /**
+   * The reader has brought the line it was asked for to the top: from then on the address names
+   * the chapter only, so that a reload does not jump back to the line.
+   */
+  lineReached(): void {
+    this.reachedSerial = this.asked?.serial ?? null;
+    this.dropLine?.();
+  }
+
+  /** The line of ask `serial`, for its address, while the reader has not reached it yet. */
+  lineAhead(ask: ReaderAsk): ReaderTarget | undefined {
+    return this.reachedSerial === ask.serial ? undefined : ask.target;
   }
 
   /** The reader shows chapter `index` (on opening, or after a swipe or a jump). */

@@ -44,7 +44,9 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
         if (asked?.serial !== serial) return;
         const now = opening.chapterOnScreen ?? asked.index;
         const number = chapters[now]!.number;
-        router.push(routes.reader(number, now === asked.index ? asked.target : undefined));
+        router.push(
+          routes.reader(number, now === asked.index ? opening.lineAhead(asked) : undefined),
+        );
       }, 0);
     });
     return () => {
@@ -53,6 +55,7 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
     };
   }, [serial, opening, chapters]);
   const onChapterShown = useCallback((i: number) => opening.chapterShown(i), [opening]);
+  const onStartLineReached = useCallback(() => opening.lineReached(), [opening]);
   // The pager moves to the chapter asked for in an effect of its own, which would run only after
   // the frame is painted: an update right after the commit runs it first, so that the first
   // frame shows the chapter where it belongs (React runs what an earlier commit left pending
@@ -79,6 +82,7 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
         opening={shown?.serial ?? 0}
         awake={open}
         onChapterShown={onChapterShown}
+        onStartLineReached={onStartLineReached}
       />
     </View>
   );

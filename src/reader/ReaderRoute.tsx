@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { catalog } from '../catalog/catalog';
 import type { Chapter } from '../catalog/chapter';
 import { hasLine, lineFromKey } from '../catalog/lines';
+import { useLineReached } from '../navigation/addressTidy';
 import { useChapterAddress } from '../navigation/chapterAddress';
 import { ReaderOpeningContext } from '../navigation/readerOpening';
 import { backOrToMain, readerParams, type ReaderTarget } from '../navigation/routes';
@@ -51,6 +52,7 @@ export default function ReaderRoute() {
   // new address is no reason to render it again. The opening line is read once, too.
   const [opened] = useState(params.chapter);
   const showChapter = useChapterAddress();
+  const lineReached = useLineReached();
   const chapters = catalog();
   const index = chapterIndexFromPath(opened, chapters.length);
   const [startAt] = useState(() =>
@@ -69,8 +71,8 @@ export default function ReaderRoute() {
   const named = chapterIndexFromPath(params.chapter, chapters.length);
   useEffect(() => {
     if (!opening || named === null) return;
-    opening.addressShows(named, startAt, (i) => showChapter(chapters[i]!.number));
-  }, [opening, named, startAt, showChapter, chapters]);
+    opening.addressShows(named, startAt, (i) => showChapter(chapters[i]!.number), lineReached);
+  }, [opening, named, startAt, showChapter, chapters, lineReached]);
   useEffect(() => (opening ? () => opening.addressLeft() : undefined), [opening]);
   const reader = useMemo(
     () =>
@@ -80,9 +82,10 @@ export default function ReaderRoute() {
           startIndex={index}
           startAt={startAt}
           onChapterShown={(i) => showChapter(chapters[i]!.number)}
+          onStartLineReached={lineReached}
         />
       ),
-    [chapters, index, showChapter, startAt, opening],
+    [chapters, index, showChapter, startAt, opening, lineReached],
   );
   if (opening && named !== null) return <View style={styles.under} testID="reader-address" />;
   return reader ?? <UnknownChapter />;

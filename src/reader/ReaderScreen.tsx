@@ -58,6 +58,8 @@ interface Props {
   opening?: number;
   /** False while kept out of sight: it holds no screen awake, handles no back, keeps no place. */
   awake?: boolean;
+  /** Told once that line has been brought to the top. */
+  onStartLineReached?: () => void;
 }
 
 /** The chapters in the order of the pager and the tab bar, and the way between the two orders. */
@@ -88,6 +90,7 @@ export const ReaderScreen = memo(function ReaderScreen({
   startAt,
   opening = 0,
   awake = true,
+  onStartLineReached,
 }: Props) {
   // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
   const theme = useAppTheme();
@@ -96,7 +99,10 @@ export const ReaderScreen = memo(function ReaderScreen({
   useEffect(() => (awake ? keepAwake.hold() : undefined), [awake, keepAwake]);
   const lastPlace = useLastPlace();
   const [target, setTarget] = useState(startAt);
-  const targetReached = useCallback(() => setTarget(undefined), []);
+  const targetReached = useCallback(() => {
+    setTarget(undefined);
+    onStartLineReached?.();
+  }, [onStartLineReached]);
   const lineActions = useLineActions();
   const { width, fontScale } = useWindowDimensions();
   // Fixed, yet as tall as the phone's font size makes the tab titles.

@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { AboutPanel } from '../menu/AboutPanel';
 import { MajelisSheet } from '../menu/MajelisSheet';
+import { usePlainAddress } from '../navigation/addressTidy';
 import { routes } from '../navigation/routes';
 import { SideDrawerContent } from '../menu/SideDrawerContent';
 import { useAppTheme } from '../theme/ThemeContext';
@@ -18,6 +19,7 @@ export default function MainRoute() {
   const [aboutOpen, setAboutOpen] = useState(false);
   const [majelisOpen, setMajelisOpen] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
+  usePlainAddress();
   return (
     <>
       <Drawer
