@@ -1,8 +1,9 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 
 import { appConfig } from '../config';
 import { PrefsTheme } from '../theme/PrefsTheme';
 import { PageStyle } from '../ui/PageStyle';
+import { usePressGuard } from '../ui/usePressGuard';
 
 const screenOptions = { headerShown: false, title: appConfig.productName };
 
@@ -11,6 +12,7 @@ const screenOptions = { headerShown: false, title: appConfig.productName };
  * state.
  */
 export function AppFrame() {
+  usePressGuard(usePathname());
   return (
     <PrefsTheme>
       <PageStyle />
