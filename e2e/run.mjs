@@ -31,6 +31,7 @@ try {
   process.exit(1);
 }
 process.on('exit', server.stop);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 const browser = await launch();
 let failed = 0;
 for (const file of flows) {

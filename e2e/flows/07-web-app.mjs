@@ -276,8 +276,12 @@ async function nextVersion(page, context, base) {
     await registration.update();
     const worker = registration.installing ?? registration.waiting;
     if (worker && worker.state !== 'installed') {
+      // A worker that fails to install ends redundant: the check below then says so.
       await new Promise((resolve) => {
-        worker.addEventListener('statechange', () => worker.state === 'installed' && resolve());
+        worker.addEventListener(
+          'statechange',
+          () => (worker.state === 'installed' || worker.state === 'redundant') && resolve(),
+        );
       });
     }
     return {

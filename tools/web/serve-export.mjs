@@ -55,6 +55,8 @@ export async function serveExport({ dist = path.join(ROOT, 'dist'), port, portNa
     server.kill();
     fs.rmSync(configDir, { recursive: true, force: true });
   };
+  // A run that ends any way but through `stop` takes its server along.
+  process.once('exit', stop);
   const taken = `${portName} ${port} is taken by another program: free it, or set ${portName} to a free port`;
   try {
     const listening = await new Promise((resolve, reject) => {
