@@ -51,3 +51,28 @@ test('an address on its own (a link, a reload, forward) opens the reader; leavin
   o.open(7);
   expect(o.ask).toMatchObject({ index: 7, serial: 2, byTap: true });
 });
+
+test('a line reached before its address is written: the address names the chapter only', () => {
+  const { o } = opening();
+  o.open(4, line);
+  expect(o.lineAhead(o.ask!)).toEqual(line);
+  o.lineReached();
+  expect(o.lineAhead(o.ask!)).toBeUndefined();
+  // A later opening at a line has its line again.
+  o.addressLeft();
+  o.open(4, line);
+  expect(o.lineAhead(o.ask!)).toEqual(line);
+});
+
+test('a line reached once its address is written: the line is taken out of the address', () => {
+  const { o, write } = opening();
+  const dropLine = jest.fn();
+  o.addressShows(7, line, write, dropLine);
+  expect(dropLine).not.toHaveBeenCalled();
+  o.lineReached();
+  expect(dropLine).toHaveBeenCalledTimes(1);
+  // An address left takes nothing out any more.
+  o.addressLeft();
+  o.lineReached();
+  expect(dropLine).toHaveBeenCalledTimes(1);
+});
