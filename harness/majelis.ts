@@ -11,7 +11,8 @@ import { createClient } from 'redis';
 
 const ROOT = path.resolve(__dirname, '..');
 const started: ChildProcess[] = [];
-function killStarted() {
+/** Kills whatever is still running of what was started here (a run cut short, a failed test). */
+export function killStarted() {
   for (const child of started) if (child.exitCode === null) child.kill('SIGKILL');
 }
 process.on('exit', killStarted);
@@ -38,6 +39,31 @@ export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve
 function exited(child: ChildProcess): Promise<number | null> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(child.exitCode);
   return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+}
+
+/** Patience for a graceful stop before a process is killed. */
+const STOP_MS = 20_000;
+
+/**
+ * SIGTERM and the exit code; a process still running after STOP_MS is killed and null is
+ * answered, so that a stop that hangs fails its test instead of hanging the run.
+ */
+async function stopped(child: ChildProcess): Promise<number | null> {
+  const done = exited(child);
+  child.kill('SIGTERM');
+  const late = Symbol('late');
+  let timer: NodeJS.Timeout | undefined;
+  const code = await Promise.race([
+    done,
+    new Promise<typeof late>((resolve) => {
+      timer = setTimeout(() => resolve(late), STOP_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+  if (code !== late) return code;
+  child.kill('SIGKILL');
+  await done;
+  return null;
 }
 
 export interface TestRedis {
@@ -88,9 +114,7 @@ export async function startRedis({ fsync = 'always' } = {}): Promise<TestRedis> 
 
   async function down() {
     if (child === null) return;
-    const stopping = exited(child);
-    child.kill('SIGTERM');
-    await stopping;
+    await stopped(child);
     child = null;
   }
 
@@ -159,9 +183,7 @@ export async function startService(env: Record<string, string> = {}): Promise<Te
     port,
     child,
     async stop() {
-      const done = exited(child);
-      child.kill('SIGTERM');
-      return done;
+      return stopped(child);
     },
     async kill() {
       const done = exited(child);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { EVENTS } from '../../src/majelis/protocol';
+import { EVENTS, REASONS } from '../../src/majelis/protocol';
 import {
   Follower,
   balancer,
@@ -12,6 +12,7 @@ import {
   sleep,
   startRedis,
   startService,
+  WAIT_MS,
   type TestRedis,
   type TestService,
 } from './helpers';
@@ -66,7 +67,7 @@ describe('two processes on one Redis', () => {
     leader.on(EVENTS.members, (members) => {
       count = members.count;
     });
-    const deadline = Date.now() + 3000;
+    const deadline = Date.now() + WAIT_MS;
     while (count !== 3 && Date.now() < deadline) await sleep(50);
     assert.equal(count, 3);
     for (const socket of [leader, ...followers]) socket.close();
@@ -113,6 +114,56 @@ describe('two processes on one Redis', () => {
     await front.close();
   });
 
+  test('B stopped gracefully: its followers move to A and have the place', async () => {
+    const leaving = await startService({
+      ...LIMITS,
+      REDIS_URL: redis.url,
+      MAJELIS_DRAIN_MS: '500',
+    });
+    const front = await balancer(() => [leaving.port, a.port]);
+    const { code, leader } = await create(a.url);
+    const followers = await Promise.all(
+      [1, 2, 3].map(() => Follower.join(front.url, code, { reconnection: true })),
+    );
+    assert.equal((await leaving.metrics()).connections, 3);
+    await call(leader, EVENTS.place, placeAt(13, 1));
+    for (const follower of followers) await follower.reach(placeAt(13, 1));
+    const stopped = leaving.stop();
+    await call(leader, EVENTS.place, placeAt(13, 2));
+    await Promise.all(followers.map((follower) => follower.reach(placeAt(13, 2))));
+    assert.equal(await stopped, 0);
+    assert.deepEqual(
+      followers.map((follower) => follower.places()),
+      Array(3).fill([placeAt(13, 1), placeAt(13, 2)]),
+    );
+    for (const socket of [leader, ...followers.map((f) => f.socket)]) socket.close();
+    await front.close();
+  });
+
+  test('the member limit holds over both processes together', async () => {
+    const limited = { ...LIMITS, REDIS_URL: redis.url, MAJELIS_MAX_MEMBERS: '6' };
+    const [c, d] = await Promise.all([startService(limited), startService(limited)]);
+    try {
+      const { code, leader } = await create(c.url);
+      // Six at once, three on each: all are taken.
+      const six = await Promise.all(
+        [c, d, c, d, c, d].map((service) => Follower.join(service.url, code)),
+      );
+      await sleep(600);
+      for (const service of [c, d]) {
+        const seventh = await connect(service.url);
+        assert.deepEqual(await call(seventh, EVENTS.join, { code }), {
+          ok: false,
+          reason: REASONS.full,
+        });
+        seventh.close();
+      }
+      for (const socket of [leader, ...six.map((f) => f.socket)]) socket.close();
+    } finally {
+      await Promise.all([c.stop(), d.stop()]);
+    }
+  });
+
   test('Redis restarted: nothing is lost once it is back, and the leader goes on with its key', async () => {
     const { code, key, leader } = await create(a.url);
     const followers = await Promise.all([a, b].map((service) => Follower.join(service.url, code)));
@@ -125,7 +176,7 @@ describe('two processes on one Redis', () => {
     assert.deepEqual(await call(leader, EVENTS.place, placeAt(20, 2)), { ok: true });
     await sleep(500);
     await redis.up();
-    for (const follower of followers) await follower.reach(placeAt(20, 2), 5000);
+    for (const follower of followers) await follower.reach(placeAt(20, 2));
     let ready = 0;
     for (let tries = 0; tries < 50 && ready !== 200; tries += 1, await sleep(100)) {
       ready = (await fetch(`${a.url}/readyz`)).status;

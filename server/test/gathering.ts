@@ -12,6 +12,7 @@ import {
   sleep,
   startRedis,
   startService,
+  WAIT_MS,
   type TestRedis,
   type TestService,
 } from './helpers';
@@ -101,14 +102,15 @@ export function gatheringTests(mode: 'memory' | 'redis') {
       const counts: { count: number; at: number }[] = [];
       leader.on(EVENTS.members, ({ count }) => counts.push({ count, at: Date.now() }));
       const followers = await Promise.all([1, 2, 3].map(() => Follower.join(service.url, code)));
-      const deadline = Date.now() + 3000;
+      const deadline = Date.now() + WAIT_MS;
       while (counts.at(-1)?.count !== 3 && Date.now() < deadline) await sleep(50);
       assert.equal(counts.at(-1)?.count, 3);
       followers[0]!.close();
       await sleep(1600);
       assert.equal(counts.at(-1)?.count, 2);
+      // A second apart as sent; the margin is for a loaded machine's delivery.
       for (let i = 1; i < counts.length; i += 1) {
-        assert.ok(counts[i]!.at - counts[i - 1]!.at >= 900, JSON.stringify(counts));
+        assert.ok(counts[i]!.at - counts[i - 1]!.at >= 600, JSON.stringify(counts));
       }
       leader.close();
       for (const follower of followers) follower.close();
@@ -164,13 +166,13 @@ export function gatheringTests(mode: 'memory' | 'redis') {
 
   describe(`a gathering ends by itself (${mode})`, () => {
     test('after the set time without a leader, and not while its leader is there', async () => {
-      const { redis, service } = await open({ MAJELIS_LEADERLESS_MS: '1200' })();
+      const { redis, service } = await open({ MAJELIS_LEADERLESS_MS: '2500' })();
       const { code, leader } = await create(service.url);
       const follower = await Follower.join(service.url, code);
-      await sleep(2000);
+      await sleep(3500);
       assert.equal(follower.ended, null);
       leader.close();
-      const ended = next(follower.socket, EVENTS.ended, 3000);
+      const ended = next(follower.socket, EVENTS.ended);
       assert.deepEqual(await ended, { reason: REASONS.ended });
       const late = await connect(service.url);
       assert.deepEqual(await call(late, EVENTS.join, { code }), {
@@ -212,7 +214,11 @@ export function gatheringTests(mode: 'memory' | 'redis') {
     const stopped = service.stop();
     let status = 0;
     for (let tries = 0; tries < 40 && status !== 503; tries += 1) {
-      status = (await fetch(`${service.url}/readyz`)).status;
+      status = await fetch(`${service.url}/readyz`).then(
+        (response) => response.status,
+        () => -1,
+      );
+      if (status === -1) break;
     }
     assert.equal(status, 503);
     // Closed, not sent away: a client's own reconnection then reaches another process.

@@ -1,7 +1,9 @@
 import net from 'node:net';
+import { after } from 'node:test';
 
 import { io, type Socket } from 'socket.io-client';
 
+import { killStarted } from '../../harness/majelis';
 import {
   EVENTS,
   parsePlaceUpdate,
@@ -21,16 +23,36 @@ export {
 
 export type AppSocket = Socket<ToApp, ToService>;
 
+// A test that fails half way leaves its clients (which would go on reconnecting) and processes:
+// when a file's tests are done, whatever is left is closed, so a failure ends the run, never hangs it.
+const sockets = new Set<AppSocket>();
+const balancers = new Set<() => Promise<void>>();
+after(async () => {
+  for (const socket of sockets) socket.close();
+  await Promise.all([...balancers].map((close) => close()));
+  killStarted();
+});
+
+/**
+ * How long a test waits for what must come: generous, for a machine loaded by other work. A test
+ * of how soon something comes says its own time (a follower's 3 s after its process is killed).
+ */
+export const WAIT_MS = 10_000;
+
 export async function connect(
   url: string,
-  options: { reconnection?: boolean; origin?: string } = {},
+  options: { reconnection?: boolean; origin?: string; forwardedFor?: string } = {},
 ): Promise<AppSocket> {
+  const headers: Record<string, string> = {};
+  if (options.origin) headers.origin = options.origin;
+  if (options.forwardedFor) headers['x-forwarded-for'] = options.forwardedFor;
   const socket: AppSocket = io(url, {
     transports: ['websocket'],
     forceNew: true,
     reconnection: options.reconnection ?? false,
-    extraHeaders: options.origin ? { origin: options.origin } : undefined,
+    extraHeaders: headers,
   });
+  sockets.add(socket);
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', () => resolve());
     socket.once('connect_error', reject);
@@ -40,10 +62,10 @@ export async function connect(
 
 /** Sends a message and waits for its reply. */
 export function call(socket: AppSocket, event: string, ...args: unknown[]): Promise<any> {
-  return (socket.timeout(3000) as any).emitWithAck(event, ...args);
+  return (socket.timeout(WAIT_MS) as any).emitWithAck(event, ...args);
 }
 
-export function next<T = any>(socket: AppSocket, event: string, timeoutMs = 3000): Promise<T> {
+export function next<T = any>(socket: AppSocket, event: string, timeoutMs = WAIT_MS): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no ${event} in ${timeoutMs} ms`)), timeoutMs);
     (socket as any).once(event, (value: T) => {
@@ -119,7 +141,7 @@ export class Follower {
   }
 
   /** Waits until the latest place is the given one (or the gathering ends). */
-  async reach(place: Place, timeoutMs = 3000) {
+  async reach(place: Place, timeoutMs = WAIT_MS) {
     const deadline = Date.now() + timeoutMs;
     while (JSON.stringify(this.latest?.place) !== JSON.stringify(place)) {
       const left = deadline - Date.now();
@@ -192,12 +214,12 @@ export async function balancer(backends: () => number[]) {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   const { port } = server.address() as net.AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of open) socket.destroy();
-        server.close(() => resolve());
-      }),
-  };
+  const close = () =>
+    new Promise<void>((resolve) => {
+      balancers.delete(close);
+      for (const socket of open) socket.destroy();
+      server.close(() => resolve());
+    });
+  balancers.add(close);
+  return { url: `http://127.0.0.1:${port}`, close };
 }
