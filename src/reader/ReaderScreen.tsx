@@ -13,6 +13,7 @@ import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
 import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useReadingOrderTabs } from '../ui/useReadingOrderTabs';
+import { useFontScale } from '../ui/useFontScale';
 import { LineActionsSheet } from './lineActions/LineActionsSheet';
 import { useLineActions } from './lineActions/useLineActions';
 import { useKept, usePaintStages } from './paintStages';
@@ -104,7 +105,8 @@ export const ReaderScreen = memo(function ReaderScreen({
     onStartLineReached?.();
   }, [onStartLineReached]);
   const lineActions = useLineActions();
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   // Fixed, yet as tall as the phone's font size makes the tab titles.
   const tabBarHeight = TAB_BAR_HEIGHT * Math.max(1, fontScale);
   const [index, setIndex] = useState(startIndex);

@@ -7,6 +7,10 @@ export const LONG_PRESS_MS = 500;
 /** A finger that moves further than this is scrolling or swiping, not pressing. */
 const SLOP_PX = 10;
 
+const opensSheet = (event: KeyboardEvent) =>
+  !event.repeat &&
+  (event.key === 'Enter' || event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey));
+
 /**
  * Browsers have no long press on text, so one listener on the page watches for a press that
  * stays on a line (an element with data-line) for LONG_PRESS_MS. The listeners are passive and
@@ -63,6 +67,16 @@ export function useLinePress(
     const onMenu = (event: Event) => {
       if (fired || start) event.preventDefault();
     };
+    // A line that has the focus opens its sheet from the keyboard: Enter, the menu key, or
+    // Shift+F10 (the keys that open a context menu).
+    const onKey = (event: KeyboardEvent) => {
+      if (!opensSheet(event)) return;
+      const target = event.target as Element | null;
+      const line = lineFromKey(target?.getAttribute?.('data-line'));
+      if (!line) return;
+      event.preventDefault();
+      handler.current?.(line);
+    };
     node.addEventListener('pointerdown', onDown, { passive: true });
     node.addEventListener('pointermove', onMove, { passive: true });
     node.addEventListener('pointerup', cancel, { passive: true });
@@ -70,6 +84,7 @@ export function useLinePress(
     node.addEventListener('scroll', cancel, { passive: true });
     window.addEventListener('click', onClick, true);
     node.addEventListener('contextmenu', onMenu);
+    node.addEventListener('keydown', onKey);
     // A press that ends without a click (a touch the browser kept for itself) must not leave the
     // next click swallowed.
     const forget = () => setTimeout(() => (fired = false), 400);
@@ -83,6 +98,7 @@ export function useLinePress(
       node.removeEventListener('scroll', cancel);
       window.removeEventListener('click', onClick, true);
       node.removeEventListener('contextmenu', onMenu);
+      node.removeEventListener('keydown', onKey);
       window.removeEventListener('pointerup', forget, true);
     };
   }, [lines, enabled]);

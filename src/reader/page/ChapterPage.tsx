@@ -14,6 +14,7 @@ import { inkOf } from '../../theme/arabicLines';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
 import { HiddenHeading } from '../../ui/HiddenHeading';
+import { useFontScale } from '../../ui/useFontScale';
 import { LINE_SHEET_HEIGHT } from '../lineActions/LineActionsSheet';
 import { useLinePress } from '../lineActions/useLinePress';
 import { usePaintStages } from '../paintStages';
@@ -29,6 +30,9 @@ import { PoemPart } from './PoemPart';
 import { ProsePart } from './ProsePart';
 import { SalawatBlock } from './SalawatBlock';
 import { usePageFlags } from './usePageFlags';
+
+/** The widest line of Arabic, in ems of the reading size. */
+const MEASURE_EM = 40;
 
 /**
  * One chapter as a scrolling page, in nine fixed slots: salawat, basmala, (empty), prose, the gap
@@ -75,7 +79,10 @@ export const ChapterPage = memo(function ChapterPage({
     covered: LINE_SHEET_HEIGHT,
   });
   const markedLine = marked ?? flashed;
-  const { width, height } = useWindowDimensions();
+  const { width: screenWidth, height } = useWindowDimensions();
+  // On a wide screen the text keeps a comfortable measure, centred, and the rows are planned at it.
+  const column = MEASURE_EM * planning * useFontScale() + 2 * PAGE_PADDING;
+  const width = Math.min(screenWidth, column);
   const plan = useMemo(
     () => pagePlan(chapter, planning, { showTranslation, showLatin }, { width, height }),
     [chapter, planning, showTranslation, showLatin, width, height],
@@ -115,7 +122,7 @@ export const ChapterPage = memo(function ChapterPage({
       onScroll={onScroll}
       onLayout={onLayout}
       scrollEventThrottle={100}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, { maxWidth: column }]}
       role="tabpanel"
       aria-label={chapterName(chapter)}
       aria-hidden={!active}
@@ -155,7 +162,12 @@ function Empty({ slot }: { slot: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingLeft: PAGE_PADDING, paddingRight: PAGE_PADDING },
+  page: {
+    paddingLeft: PAGE_PADDING,
+    paddingRight: PAGE_PADDING,
+    width: '100%',
+    alignSelf: 'center',
+  },
   poemGap: { height: POEM_GAP },
   closing: { paddingTop: 10, width: '100%' },
   empty: { width: 0, height: 0 },

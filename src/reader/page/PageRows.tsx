@@ -1,9 +1,10 @@
-import { memo, useRef } from 'react';
+import { memo, useId, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { ArabicInk } from '../../theme/arabicLines';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
+import { LatinText } from '../../ui/LatinText';
 import { paragraphKey } from '../place/pageLines';
 import { offscreenRow } from '../textSize/offscreenRows';
 import { useRowTextSize } from '../textSize/useTextSize';
@@ -35,17 +36,34 @@ interface Lines {
   translation?: string;
 }
 
+/** The element IDs of the Latin and the translation under a line, those shown. */
+function underIds(id: string, { latin, translation }: Lines): string {
+  return [latin !== undefined && `${id}-latin`, translation !== undefined && `${id}-translation`]
+    .filter(Boolean)
+    .join(' ');
+}
+
 /** The Latin and the translation under an Arabic line, each when it is shown. */
-function LinesUnder({ kind, index, latin, translation }: Lines & { kind: 'prose' | 'verse' }) {
+function LinesUnder({
+  kind,
+  id,
+  index,
+  latin,
+  translation,
+}: Lines & { kind: 'prose' | 'verse'; id: string }) {
   return (
     <>
       {latin !== undefined && (
-        <BodyText style={styles.latin} testID={`${kind}-latin-${index}`}>
+        <LatinText style={styles.latin} nativeID={`${id}-latin`} testID={`${kind}-latin-${index}`}>
           {latin}
-        </BodyText>
+        </LatinText>
       )}
       {translation !== undefined && (
-        <BodyText style={styles.translation} testID={`${kind}-translation-${index}`}>
+        <BodyText
+          style={styles.translation}
+          nativeID={`${id}-translation`}
+          testID={`${kind}-translation-${index}`}
+        >
           {translation}
         </BodyText>
       )}
@@ -62,6 +80,7 @@ export const ProseRow = memo(function ProseRow({
 }: RowProps & Lines & { arabic: string }) {
   const ref = useRef<ViewInstance>(null);
   const size = useRowTextSize(ref, row);
+  const id = useId();
   return (
     <View ref={ref} style={!row.eager && offscreenRow(row.estimate)}>
       <ArabicText
@@ -75,9 +94,10 @@ export const ProseRow = memo(function ProseRow({
           lines={row.lines}
           onLongPress={row.onLongPress}
           markedClause={markedClauseOf(row.marked, index)}
+          describedBy={underIds(id, { index, latin, translation })}
         />
       </ArabicText>
-      <LinesUnder kind="prose" index={index} latin={latin} translation={translation} />
+      <LinesUnder kind="prose" id={id} index={index} latin={latin} translation={translation} />
     </View>
   );
 });
@@ -94,6 +114,7 @@ export const VerseRow = memo(function VerseRow({
   const ref = useRef<ViewInstance>(null);
   const size = useRowTextSize(ref, row);
   const markStyle = useMarkStyle();
+  const id = useId();
   return (
     <View
       ref={ref}
@@ -106,7 +127,7 @@ export const VerseRow = memo(function VerseRow({
       testID={`verse-row-${index}`}
     >
       <ArabicText
-        {...lineProps({ kind: 'verse', index }, row)}
+        {...lineProps({ kind: 'verse', index }, row, underIds(id, { index, latin, translation }))}
         style={[
           arabicStyle(size, index % 2 === 0 ? 'right' : 'left', row.ink),
           styles.fullWidth,
@@ -116,7 +137,7 @@ export const VerseRow = memo(function VerseRow({
       >
         {displayArabic(line + VERSE_MARK)}
       </ArabicText>
-      <LinesUnder kind="verse" index={index} latin={latin} translation={translation} />
+      <LinesUnder kind="verse" id={id} index={index} latin={latin} translation={translation} />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-
 
 import { SALAWAT_FORMULA, SALAWAT_TRANSLATION } from '../../catalog/openingBlocks';
 import { useAppTheme } from '../../theme/ThemeContext';
+import { arabicLineHeight } from '../../theme/arabicLines';
 import { ArabicText } from '../../ui/ArabicText';
 import { widthNow } from '../layoutNow';
 import { OpeningLatinLine, TranslationLine } from './TranslationLine';
@@ -10,6 +11,10 @@ import { OpeningLatinLine, TranslationLine } from './TranslationLine';
 const PANEL_PADDING = 20;
 /** The size the formula is measured at; it is then drawn at whatever size fills the panel. */
 const MEASURE_SIZE = 20;
+/** The smallest the formula is drawn. */
+const SMALLEST_SIZE = 16;
+/** The widest the panel stands, on a tablet: the formula's size stays a reading size there. */
+const PANEL_MAX = 480;
 
 /**
  * The formula's width at MEASURE_SIZE, once it has been measured: the same on every page, so it
@@ -55,10 +60,12 @@ export const SalawatBlock = memo(function SalawatBlock() {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const [naturalWidth, setNaturalWidth] = useState(measuredWidth);
-  const panelWidth = 0.8 * screenWidth;
+  const panelWidth = Math.min(0.8 * screenWidth, PANEL_MAX);
   // A hair narrower than the panel's inside, so that rounding in the text's layout never wraps it.
   const fitWidth = panelWidth - 2 * PANEL_PADDING - 1;
-  const fittedSize = naturalWidth > 0 ? (MEASURE_SIZE * fitWidth) / naturalWidth : MEASURE_SIZE;
+  const fitted = naturalWidth > 0 ? (MEASURE_SIZE * fitWidth) / naturalWidth : MEASURE_SIZE;
+  // Never smaller than can be read: in a narrow or zoomed window the lines wrap instead.
+  const fittedSize = Math.max(fitted, SMALLEST_SIZE);
 
   return (
     <View style={styles.column} testID="salawat-block">
@@ -69,7 +76,14 @@ export const SalawatBlock = memo(function SalawatBlock() {
       >
         {naturalWidth === 0 && <FormulaMeasure onWidth={setNaturalWidth} />}
         <ArabicText
-          style={[styles.formula, { fontSize: fittedSize, color: theme.colours.text }]}
+          style={[
+            styles.formula,
+            {
+              fontSize: fittedSize,
+              lineHeight: arabicLineHeight(fittedSize),
+              color: theme.colours.text,
+            },
+          ]}
           allowFontScaling={false}
           testID="salawat-formula"
         >
@@ -94,6 +108,6 @@ const styles = StyleSheet.create({
     opacity: 0,
     alignItems: 'flex-start',
   },
-  measured: { fontSize: MEASURE_SIZE },
+  measured: { fontSize: MEASURE_SIZE, lineHeight: arabicLineHeight(MEASURE_SIZE) },
   formula: { fontFamily: 'Aqivi', textAlign: 'center', writingDirection: 'rtl' },
 });

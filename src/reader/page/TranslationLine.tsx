@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { openingLatin } from '../../catalog/transliteration/chapterLatin';
 import { usePref } from '../../prefs/PrefsProvider';
 import { BodyText } from '../../ui/BodyText';
+import { LatinText } from '../../ui/LatinText';
 
 /** A fixed Indonesian line under an opening block; takes no space while translations are hidden. */
 export function TranslationLine({ text }: { text: string }) {
@@ -16,9 +17,9 @@ export function OpeningLatinLine({ block }: { block: 'salawat' | 'basmala' }) {
   const showLatin = usePref('showLatin');
   if (!showLatin) return null;
   return (
-    <BodyText style={[styles.line, styles.latin]} testID={`${block}-latin`}>
+    <LatinText style={[styles.line, styles.latin]} testID={`${block}-latin`}>
       {openingLatin()[block]}
-    </BodyText>
+    </LatinText>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { TextProps, TextStyle } from 'react-native';
+import { Platform, type TextProps, type TextStyle } from 'react-native';
 
 import { lineFromKey, lineKey, type LineRef } from '../../catalog/lines';
 import { useAppTheme } from '../../theme/ThemeContext';
@@ -20,15 +20,33 @@ export function useMarkStyle(): TextStyle {
 }
 
 /**
+ * In a browser a line with a sheet is a Tab stop of its own, in reading order, and the page's
+ * listener opens its sheet from the keyboard; a screen reader hears its Latin and translation
+ * (the elements `describedBy` names) after it.
+ */
+export const lineFocus = (
+  withSheet: boolean,
+  describedBy: string | undefined,
+): { tabIndex?: 0; 'aria-describedby'?: string } =>
+  Platform.OS === 'web' && withSheet
+    ? { tabIndex: 0 as const, 'aria-describedby': describedBy || undefined }
+    : {};
+
+/**
  * The props that make a text one line of its page: found by its key (in a browser also through
  * its data-line attribute, which the page's long-press listener reads) and long-pressed on phones.
  */
-export function lineProps(line: LineRef, { lines, onLongPress }: LineHandling): TextProps {
+export function lineProps(
+  line: LineRef,
+  { lines, onLongPress }: LineHandling,
+  describedBy?: string,
+): TextProps {
   const key = lineKey(line);
   return {
     ref: lines.ref(key),
     dataSet: { line: key },
     onLongPress: onLongPress && (() => onLongPress(line)),
+    ...lineFocus(onLongPress !== undefined, describedBy),
   } as TextProps;
 }
 
@@ -44,4 +62,6 @@ export interface ClauseTextsProps {
   lines: PageLines;
   onLongPress: ((line: LineRef) => void) | undefined;
   markedClause: number | null;
+  /** The IDs of the paragraph's Latin and translation, as shown. */
+  describedBy?: string;
 }

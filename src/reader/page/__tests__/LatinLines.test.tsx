@@ -46,6 +46,8 @@ test('Latin alone splits the prose into paragraphs, each with its Latin under it
   });
   expect(screen.getByTestId('prose-latin-1').props.children).toBe('Wasy-syukru lillāh');
   expect(screen.queryByTestId('prose-translation-0')).toBeNull();
+  // Tagged as Arabic in Latin letters, not as the page's Indonesian.
+  expect(screen.getByTestId('prose-latin-1').props.lang).toBe('ar-Latn');
 });
 
 test('under each line the Latin comes first, then the Indonesian', async () => {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { arabicLineHeight } from '../../../theme/arabicLines';
 import { phoneScale } from '../../../ui/testing/phoneText';
 import { renderInApp } from '../../../ui/testing/TestApp';
 import { SalawatBlock } from '../SalawatBlock';
@@ -59,5 +60,24 @@ describe.each([0.85, 1, 1.3, 2])('at phone font scale %p', (fontScale) => {
     const width = drawnWidth(formula, fontScale);
     expect(width).toBeLessThanOrEqual(INNER_WIDTH);
     expect(width).toBeGreaterThan(INNER_WIDTH - 2);
+  });
+});
+
+describe.each([
+  ['a zoomed phone', 195, 'a reading size, its lines wrapping', 16],
+  ['a tablet', 1280, 'the panel a phone would have', (480 - 41) / EMS_WIDE],
+])('in %p window', (_, width, what, size) => {
+  const initial = Dimensions.get('window');
+  const window = { ...initial, width, height: 800, fontScale: 1 };
+  beforeEach(() => Dimensions.set({ window, screen: window }));
+  afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+  test(`the formula keeps ${what}, with the Arabic's own leading`, async () => {
+    mockAnswers.length = 0;
+    await renderInApp(<SalawatBlock />);
+    await act(async () => mockAnswers[0]!(20 * EMS_WIDE));
+    const style = StyleSheet.flatten(screen.getByTestId('salawat-formula').props.style);
+    expect(style.fontSize).toBeCloseTo(size, 5);
+    expect(style.lineHeight).toBeCloseTo(arabicLineHeight(style.fontSize), 5);
   });
 });
