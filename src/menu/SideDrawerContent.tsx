@@ -184,9 +184,7 @@ function ActionRow({
       testID={`action-${label}`}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={[styles.rowTitle, styles.flex, { color: colour }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.rowTitle, styles.flex, { color: colour }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -31,9 +31,7 @@ export const ReaderAppBar = memo(function ReaderAppBar({
           testID="reader-back"
         />
         <View style={styles.titleBox}>
-          <Text style={[styles.title, { color: theme.colours.headerText }]} numberOfLines={1}>
-            Lumarind
-          </Text>
+          <Text style={[styles.title, { color: theme.colours.headerText }]}>Lumarind</Text>
         </View>
         <View style={styles.flex} />
         <IconButton

@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconGlyphs } from './iconGlyphs';
+import { useUnscaledSize } from './useFontScale';
 
 const IconFont = createIconSet(iconGlyphs, 'AppIcons', require('../../assets/icons/AppIcons.ttf'));
 
@@ -14,9 +15,13 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
-/** One of the app's icons, from its own small icon font (see tools/icons/build_icons.py). */
+/**
+ * One of the app's icons, from its own small icon font (see tools/icons/build_icons.py). Icons
+ * keep their size at any font size setting, as the phones' icon texts do, so the bars that hold
+ * them keep room for the texts that grow.
+ */
 export function AppIcon({ name, size, colour, style }: Props) {
-  return <IconFont name={name} size={size} color={colour} style={style} />;
+  return <IconFont name={name} size={useUnscaledSize()(size)} color={colour} style={style} />;
 }
 
 /** The icon font, for the fonts loaded at start-up. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeContext';
 
@@ -10,6 +10,12 @@ import { useAppTheme } from '../theme/ThemeContext';
 export const BodyText = memo(function BodyText({ style, ...props }: TextProps) {
   const theme = useAppTheme();
   return (
-    <Text style={[{ fontFamily: theme.fontFamily, color: theme.colours.text }, style]} {...props} />
+    <Text
+      style={[{ fontFamily: theme.fontFamily, color: theme.colours.text }, styles.size, style]}
+      {...props}
+    />
   );
 });
+
+// The toolkit's own default size, set here so that a browser writes it in rem like every size.
+const styles = StyleSheet.create({ size: { fontSize: 14 } });

@@ -1,5 +1,13 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/ThemeContext';
@@ -39,7 +47,10 @@ export function BottomSheet({ visible, onClose, height, radius, label, testID, c
       visible={visible}
       transparent
       animationType={still ? 'none' : 'slide'}
-      onRequestClose={onClose}
+      // A browser's Escape is the back request that closes the sheet as the key goes down. The
+      // modal's own close on the key coming up would close a sheet that same press had opened
+      // (at once, without the slide, it is ready for the key's release).
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
       aria-label={label}
     >
       <View style={styles.fill}>

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useUnscaledSize } from './useFontScale';
+
 // NunitoRE draws an ornamental frame at U+00A9; the number sits in its empty centre. The frame is
 // ornament: screen readers and copied text would only meet a stray "©".
 const FRAME = '\u00A9';
@@ -7,6 +9,7 @@ const FRAME = '\u00A9';
 // centred in that box, so scaling the box is scaling the frame.
 const FRAME_ADVANCE = 1.192;
 const FRAME_LINE = 1.364;
+const NUMBER_SIZE = 10;
 
 interface Props {
   number: string;
@@ -36,6 +39,8 @@ export function NumberBadge({
   const fontSize = Math.max(frameWidth / FRAME_ADVANCE, frameHeight / FRAME_LINE);
   const glyphWidth = fontSize * FRAME_ADVANCE;
   const glyphHeight = fontSize * FRAME_LINE;
+  // The badge is a fixed box: its glyph and number keep their size at any text size setting.
+  const fixed = useUnscaledSize();
   return (
     <View style={[styles.box, { width, height }]}>
       <Text
@@ -45,8 +50,8 @@ export function NumberBadge({
           styles.frame,
           {
             color: colour,
-            fontSize,
-            lineHeight: glyphHeight,
+            fontSize: fixed(fontSize),
+            lineHeight: fixed(glyphHeight),
             width: glyphWidth,
             height: glyphHeight,
             left: (width - glyphWidth) / 2,
@@ -61,7 +66,12 @@ export function NumberBadge({
       <Text
         style={[
           styles.number,
-          { color: numberColour, marginLeft: numberOffset.left, marginTop: numberOffset.top },
+          {
+            color: numberColour,
+            fontSize: fixed(NUMBER_SIZE),
+            marginLeft: numberOffset.left,
+            marginTop: numberOffset.top,
+          },
         ]}
         allowFontScaling={false}
       >
@@ -80,7 +90,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     includeFontPadding: false,
   },
-  number: { fontFamily: 'NunitoBD', fontSize: 10 },
+  number: { fontFamily: 'NunitoBD' },
 });
 
 /** The 25 × 25 badge of the reader's tabs and contents rows, the number nudged into the centre. */

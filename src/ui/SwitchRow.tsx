@@ -43,12 +43,8 @@ export function SwitchRow({ title, subtitle, value, onToggle }: Props) {
       testID={`switch-row-${title}`}
     >
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colour }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.subtitle, { color: colour }]} numberOfLines={1}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.title, { color: colour }]}>{title}</Text>
+        <Text style={[styles.subtitle, { color: colour }]}>{subtitle}</Text>
       </View>
       <View ref={drawn} pointerEvents="none" aria-hidden>
         <Switch

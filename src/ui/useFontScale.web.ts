@@ -12,3 +12,12 @@ export function useFontScale(): number {
   const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(root) && root > 0 ? root / ROOT_FONT_PX : 1;
 }
+
+/**
+ * The size to set for a text that keeps its size whatever the text size setting: a glyph drawn
+ * to fit a fixed box. Texts are sized in rem here, so the setting is taken out again.
+ */
+export function useUnscaledSize(): (size: number) => number {
+  const scale = useFontScale();
+  return (size) => size / scale;
+}

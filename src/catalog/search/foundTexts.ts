@@ -13,9 +13,19 @@ export interface MarkedText {
 /** What a result shows: the line's Arabic, then its Latin and its translation where it has them. */
 export type FoundTexts = Readonly<Record<FoundIn, MarkedText | null>>;
 
+/** How much of a translation stands under a line found in its Arabic or Latin, in characters. */
+const LEAD = 140;
+
+/** The start of a long text, cut after a whole word, with an ellipsis where it was cut. */
+function leadOf(text: string): string {
+  if (text.length <= LEAD) return text;
+  const end = text.lastIndexOf(' ', LEAD);
+  return `${text.slice(0, end > 0 ? end : LEAD)} …`;
+}
+
 /**
  * The texts of the line a hit stands on, the one the match was found in marked. A clause of prose
- * comes with the translation of its whole paragraph, as the translation runs paragraph by
+ * comes with the start of its paragraph's translation, as the translation runs paragraph by
  * paragraph.
  */
 export function foundTexts(chapter: Chapter, hit: Hit): FoundTexts {
@@ -37,7 +47,9 @@ export function foundTexts(chapter: Chapter, hit: Hit): FoundTexts {
   const marked = (foundIn: FoundIn): MarkedText | null => {
     if (foundIn === hit.foundIn) return { text: hit.text, match: hit.match };
     const text = texts[foundIn]?.trim();
-    return text ? { text, match: null } : null;
+    if (!text) return null;
+    // A whole paragraph's translation under one of its clauses would bury the results.
+    return { text: foundIn === 'translation' ? leadOf(text) : text, match: null };
   };
   return {
     arabic: marked('arabic'),

@@ -5,6 +5,7 @@ import type { Chapter } from '../../catalog/chapter';
 import { arabicInkSide, arabicLineHeight } from '../../theme/arabicLines';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
+import { useFontScale } from '../../ui/useFontScale';
 import { ChapterCard, cardText } from './ChapterCard';
 
 interface Props {
@@ -20,7 +21,8 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen, ref }: Pro
   // In a narrow window (a phone zoomed in) the Arabic title moves under the titles, which would
   // otherwise be squeezed to nothing beside its fixed box.
   const { width } = useWindowDimensions();
-  const narrow = width < NARROW_WINDOW;
+  // Larger type narrows the window as zooming in does.
+  const narrow = width / useFontScale() < NARROW_WINDOW;
   return (
     <ChapterCard
       ref={ref}

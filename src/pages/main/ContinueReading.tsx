@@ -24,15 +24,10 @@ export function ContinueReading() {
       outerStyle={styles.outer}
     >
       <View style={cardText.column}>
-        <Text
-          style={[cardText.small, styles.heading, { color: theme.colours.accent }]}
-          numberOfLines={1}
-        >
+        <Text style={[cardText.small, styles.heading, { color: theme.colours.accent }]}>
           Lanjutkan membaca
         </Text>
-        <Text style={[cardText.title, { color: colour }]} numberOfLines={1} ellipsizeMode="tail">
-          {chapter.title}
-        </Text>
+        <Text style={[cardText.title, { color: colour }]}>{chapter.title}</Text>
       </View>
     </ChapterCard>
   );

@@ -25,7 +25,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const fontScale = useFontScale();
-  const { expanded, toolbar, contentRow } = headerGeometry(width, fontScale);
+  const { expanded, toolbar, contentRow, contentWidth } = headerGeometry(width, fontScale);
   const textColour = theme.colours.headerText;
 
   const [titleOpacity] = useState(() => new Animated.Value(collapsed ? 1 : 0));
@@ -71,8 +71,8 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
       >
         <HeaderDecoration style={[StyleSheet.absoluteFill, styles.passThrough]} />
         <Animated.View style={[styles.expandedContent, { opacity: contentOpacity }]}>
-          <View style={[styles.row, { height: contentRow }]}>
-            <View style={[styles.logoBox, styles.passThrough, { width: 0.45 * width }]}>
+          <View style={[styles.row, { height: contentRow, width: contentWidth }]}>
+            <View style={[styles.logoBox, styles.passThrough, { width: 0.45 * contentWidth }]}>
               <Picture
                 source={theme.logo}
                 style={styles.logo}
@@ -81,7 +81,7 @@ export function MainHeader({ scrollY, collapsed, onMenu }: Props) {
                 testID={`logo-${theme.name}`}
               />
             </View>
-            <View style={[styles.nameBox, { width: 0.5 * width }]}>
+            <View style={[styles.nameBox, { width: 0.5 * contentWidth }]}>
               <Text
                 style={[styles.productName, styles.passThrough, { color: textColour }]}
                 accessibilityRole="header"
@@ -165,7 +165,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     pointerEvents: 'box-none',
   },
-  row: { flexDirection: 'row', alignItems: 'stretch', pointerEvents: 'box-none' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    alignSelf: 'center',
+    pointerEvents: 'box-none',
+  },
   logoBox: {
     paddingLeft: 25,
     paddingTop: 20,

@@ -60,12 +60,7 @@ export const FoundLine = memo(function FoundLine({ chapter, hit, onOpen, testID,
           </LatinText>
         ) : null}
         {translation ? (
-          <BodyText
-            style={styles.latin}
-            // A paragraph's whole translation under one of its clauses would bury the results.
-            numberOfLines={translation.match ? undefined : 3}
-            testID="found-translation"
-          >
+          <BodyText style={styles.latin} testID="found-translation">
             {marked(translation, mark)}
           </BodyText>
         ) : null}

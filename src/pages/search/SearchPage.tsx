@@ -79,7 +79,7 @@ export default function SearchPage() {
         frameHeight={34}
         colour={colours.text}
       />
-      <BodyText style={styles.chapterTitle} numberOfLines={1} accessibilityRole="header">
+      <BodyText style={styles.chapterTitle} accessibilityRole="header">
         {section.chapter.title}
       </BodyText>
       <BodyText style={styles.count} testID={`found-count-${section.chapter.number}`}>
@@ -140,11 +140,13 @@ export default function SearchPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  // Both grow with a larger text size; the field may shrink below a browser input's own width.
+  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   field: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 16,
-    height: 40,
+    minHeight: 40,
     borderBottomWidth: 1,
     fontFamily: 'NunitoRE',
     fontSize: 16,

@@ -5,6 +5,7 @@ import { BASMALA_ARABIC } from '../../catalog/basmala';
 import { BASMALA_TRANSLATION } from '../../catalog/openingBlocks';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
+import { useUnscaledSize } from '../../ui/useFontScale';
 import { widthNow } from '../layoutNow';
 import { PAGE_PADDING } from './pagePlan';
 import { OpeningLatinLine, TranslationLine } from './TranslationLine';
@@ -19,7 +20,8 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
   // In a narrow or zoomed window the glyph is drawn smaller, so it never runs past the page.
   const room = useWindowDimensions().width - 2 * PAGE_PADDING;
   const [naturalWidth, setNaturalWidth] = useState(0);
-  const size = naturalWidth > room ? (BASMALA_SIZE * room) / naturalWidth : BASMALA_SIZE;
+  const own = useUnscaledSize()(BASMALA_SIZE);
+  const size = naturalWidth > room ? (own * room) / naturalWidth : own;
   const measured = useRef<View>(null);
   useLayoutEffect(() => {
     if (measured.current) widthNow(measured.current, setNaturalWidth);
@@ -41,7 +43,7 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
       {/* Laid out once, unseen, to learn the glyph's width at its own size. */}
       <View style={styles.measureBox} pointerEvents="none" aria-hidden>
         <View ref={measured}>
-          <ArabicText style={styles.glyph} allowFontScaling={false}>
+          <ArabicText style={[styles.glyph, { fontSize: own }]} allowFontScaling={false}>
             {BASMALA_GLYPH}
           </ArabicText>
         </View>

@@ -40,9 +40,7 @@ export function ContentsDrawer({ chapters, onSelect }: Props) {
             <View style={styles.badge}>
               <SmallNumberBadge number={item.number} colour={rowColour} />
             </View>
-            <Text style={[styles.title, { color: rowColour }]} numberOfLines={1}>
-              {item.title}
-            </Text>
+            <Text style={[styles.title, { color: rowColour }]}>{item.title}</Text>
           </Pressable>
         )}
       />
