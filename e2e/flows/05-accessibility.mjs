@@ -302,6 +302,58 @@ async function exitSheet(s, where) {
   await sheet.waitFor({ state: 'hidden' });
 }
 
+/**
+ * The lines of chapter 6 by keyboard: from the page, Tab meets its lines in reading order, each
+ * named in Arabic and described by its translation; Enter, the menu key and Shift+F10 open its
+ * sheet, and closing the sheet gives the focus back to the line.
+ */
+async function lineSheetByKeyboard(s, where) {
+  const { page } = s;
+  const pageOf6 = byTestId(page, 'chapter-page-6');
+  await pageOf6.focus();
+  const keys = [];
+  for (let i = 0; i < 3; i += 1) {
+    await page.keyboard.press('Tab');
+    keys.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        const described = (el.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .filter(Boolean)
+          .map((id) => {
+            const text = document.getElementById(id);
+            return text ? (text.getAttribute('lang') ?? document.documentElement.lang) : 'missing';
+          });
+        return { line: el.getAttribute('data-line'), lang: el.closest('[lang]')?.lang, described };
+      }),
+    );
+  }
+  assert.deepEqual(
+    keys.map((k) => k.line),
+    ['p0.0', 'p0.1', 'p0.2'],
+    `Tab meets the lines in reading order (${where})`,
+  );
+  for (const k of keys) {
+    assert.equal(k.lang, 'ar', 'a line is read as Arabic');
+    assert.deepEqual(k.described, ['id'], 'its translation (Indonesian) is read after it');
+  }
+  const sheet = byTestId(page, 'line-sheet');
+  for (const key of ['Enter', 'ContextMenu', 'Shift+F10']) {
+    await page.keyboard.press(key);
+    await sheet.waitFor();
+    await page.waitForTimeout(ANIMATION_MS);
+    assert.ok(await focusIsIn(page, 'line-sheet'), `${key}: the focus is in the sheet`);
+    if (key === 'Enter') await axeCheck(page, `line sheet (${where})`);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-line')),
+      'p0.2',
+      `${key}: the focus is back on the line`,
+    );
+  }
+}
+
 /** The reader with translations: axe, the tab list, the size slider and the contents drawer. */
 async function reader(s, base, where) {
   const { page } = s;
@@ -313,6 +365,7 @@ async function reader(s, base, where) {
   await byTestId(page, 'prose-translation-0').first().waitFor();
   await page.waitForTimeout(ANIMATION_MS);
   await axeCheck(page, `reader with translations (${where})`);
+  await lineSheetByKeyboard(s, where);
 
   // The page a screen reader meets: a heading naming the chapter, the basmala by its words, and
   // neither of the two ornament glyphs, in the tree or in copied text.
@@ -504,6 +557,13 @@ async function zoomed(browser, base, where) {
   await page.keyboard.press('Escape');
   await byTestId(page, 'exit-sheet').waitFor();
   await page.waitForTimeout(ANIMATION_MS);
+  for (const id of ['exit-cancel', 'exit-leave']) {
+    const b = await byTestId(page, id).boundingBox();
+    assert.ok(
+      b.x >= 8 && b.x + b.width <= ZOOMED.width - 8,
+      `${id} keeps off the edges (x ${b.x})`,
+    );
+  }
   await s.shot(`05-zoom-exit-${where}`);
   await page.keyboard.press('Escape');
 

@@ -58,10 +58,11 @@ export function ExitConfirmation({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // In a narrow or zoomed window the buttons keep off the edges, and stand one over the other.
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontFamily: 'NunitoBD', fontSize: 18 },
   gap: { height: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 20 },
   button: {
     borderRadius: 5,
     minWidth: 88,

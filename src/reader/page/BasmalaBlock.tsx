@@ -40,10 +40,14 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
           {BASMALA_GLYPH}
         </ArabicText>
       </View>
-      {/* Laid out once, unseen, to learn the glyph's width at its own size. */}
+      {/* Laid out once, unseen, to learn the glyph's width at its own size; never copied. */}
       <View style={styles.measureBox} pointerEvents="none" aria-hidden>
         <View ref={measured}>
-          <ArabicText style={[styles.glyph, { fontSize: own }]} allowFontScaling={false}>
+          <ArabicText
+            style={[styles.glyph, { fontSize: own }]}
+            allowFontScaling={false}
+            selectable={false}
+          >
             {BASMALA_GLYPH}
           </ArabicText>
         </View>
