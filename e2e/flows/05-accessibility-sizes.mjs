@@ -7,7 +7,13 @@
 import assert from 'node:assert/strict';
 
 import { axeCheck } from '../accessibility.mjs';
-import { ANIMATION_MS, byTestId, phonePage, waitOnScreen, waitUntil } from '../browser.mjs';
+import {
+  ANIMATION_MS,
+  byTestId,
+  phonePage,
+  waitOnScreen,
+  waitUntil,
+} from '../../harness/browser.mjs';
 
 const SHOWN = { tampil: 'true', latin: 'true' };
 

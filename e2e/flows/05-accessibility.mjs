@@ -417,6 +417,11 @@ async function reader(s, base, where) {
     await waitUntil(async () => (await selectedTab()) === expected, `${key} selects ${expected}`);
     assert.equal((await focused(page)).testId, expected, `${key} moves the focus to ${expected}`);
   }
+  // Its page takes the focus once it is the page on screen (the pages beside it take none).
+  await waitUntil(
+    () => byTestId(page, 'chapter-page-1').evaluate((el) => el.tabIndex === 0),
+    'the page of chapter 1 is the one a keyboard reaches',
+  );
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).testId, 'chapter-page-1', 'one Tab stop for the tab list');
   await page.keyboard.press('Shift+Tab');

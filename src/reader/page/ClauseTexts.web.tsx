@@ -18,6 +18,7 @@ export const ClauseTexts = memo(function ClauseTexts({
   onLongPress,
   markedClause,
   describedBy,
+  onScreen,
 }: ClauseTextsProps) {
   const marked = { backgroundColor: useMarkStyle().backgroundColor as string };
   return clausesOf(paragraph).map((piece, clause) => {
@@ -27,7 +28,7 @@ export const ClauseTexts = memo(function ClauseTexts({
         key={clause}
         ref={lines.ref(key)}
         data-line={key}
-        {...lineFocus(onLongPress !== undefined, describedBy)}
+        {...lineFocus(onLongPress !== undefined && onScreen, describedBy)}
         style={markedClause === clause ? marked : undefined}
       >
         {displayArabic(piece)}

@@ -95,6 +95,7 @@ export const ProseRow = memo(function ProseRow({
           onLongPress={row.onLongPress}
           markedClause={markedClauseOf(row.marked, index)}
           describedBy={underIds(id, { index, latin, translation })}
+          onScreen={row.live}
         />
       </ArabicText>
       <LinesUnder kind="prose" id={id} index={index} latin={latin} translation={translation} />
@@ -127,7 +128,12 @@ export const VerseRow = memo(function VerseRow({
       testID={`verse-row-${index}`}
     >
       <ArabicText
-        {...lineProps({ kind: 'verse', index }, row, underIds(id, { index, latin, translation }))}
+        {...lineProps(
+          { kind: 'verse', index },
+          row,
+          underIds(id, { index, latin, translation }),
+          row.live,
+        )}
         style={[
           arabicStyle(size, index % 2 === 0 ? 'right' : 'left', row.ink),
           styles.fullWidth,

@@ -38,6 +38,7 @@ export const ProsePart = memo(function ProsePart({ size, ...part }: PartProps & 
               lines={part.lines}
               onLongPress={part.onLongPress}
               markedClause={markedClauseOf(part.marked, i)}
+              onScreen={part.active}
             />
           ))}
         </ArabicText>

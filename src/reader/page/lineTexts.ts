@@ -20,15 +20,16 @@ export function useMarkStyle(): TextStyle {
 }
 
 /**
- * In a browser a line with a sheet is a Tab stop of its own, in reading order, and the page's
- * listener opens its sheet from the keyboard; a screen reader hears its Latin and translation
+ * In a browser a line with a sheet, on the page on screen, is a Tab stop of its own, in reading
+ * order (the pages kept ready beside it take none), and the page's listener opens its sheet from
+ * the keyboard; a screen reader hears its Latin and translation
  * (the elements `describedBy` names) after it.
  */
 export const lineFocus = (
-  withSheet: boolean,
+  reachable: boolean,
   describedBy: string | undefined,
 ): { tabIndex?: 0; 'aria-describedby'?: string } =>
-  Platform.OS === 'web' && withSheet
+  Platform.OS === 'web' && reachable
     ? { tabIndex: 0 as const, 'aria-describedby': describedBy || undefined }
     : {};
 
@@ -40,13 +41,14 @@ export function lineProps(
   line: LineRef,
   { lines, onLongPress }: LineHandling,
   describedBy?: string,
+  onScreen = true,
 ): TextProps {
   const key = lineKey(line);
   return {
     ref: lines.ref(key),
     dataSet: { line: key },
     onLongPress: onLongPress && (() => onLongPress(line)),
-    ...lineFocus(onLongPress !== undefined, describedBy),
+    ...lineFocus(onLongPress !== undefined && onScreen, describedBy),
   } as TextProps;
 }
 
@@ -64,4 +66,6 @@ export interface ClauseTextsProps {
   markedClause: number | null;
   /** The IDs of the paragraph's Latin and translation, as shown. */
   describedBy?: string;
+  /** On the page on screen: its clauses are Tab stops. */
+  onScreen: boolean;
 }
