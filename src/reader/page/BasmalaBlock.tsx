@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import { BASMALA_ARABIC } from '../../catalog/basmala';
 import { BASMALA_TRANSLATION } from '../../catalog/openingBlocks';
@@ -22,7 +22,7 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
   const [naturalWidth, setNaturalWidth] = useState(0);
   const own = useUnscaledSize()(BASMALA_SIZE);
   const size = naturalWidth > room ? (own * room) / naturalWidth : own;
-  const measured = useRef<View>(null);
+  const measured = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     if (measured.current) widthNow(measured.current, setNaturalWidth);
   }, []);

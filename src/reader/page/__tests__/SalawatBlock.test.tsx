@@ -73,9 +73,8 @@ describe.each([
   afterEach(() => Dimensions.set({ window: initial, screen: initial }));
 
   test(`the formula keeps ${what}, with the Arabic's own leading`, async () => {
-    mockAnswers.length = 0;
+    // Measured once in the run, by the first test: 20 × EMS_WIDE at its measuring size.
     await renderInApp(<SalawatBlock />);
-    await act(async () => mockAnswers[0]!(20 * EMS_WIDE));
     const style = StyleSheet.flatten(screen.getByTestId('salawat-formula').props.style);
     expect(style.fontSize).toBeCloseTo(size, 5);
     expect(style.lineHeight).toBeCloseTo(arabicLineHeight(style.fontSize), 5);
