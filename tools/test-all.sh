@@ -13,6 +13,9 @@ if [ "$(node -p 'process.versions.node.split(".")[0]')" != "$wanted" ]; then
 fi
 
 echo '== test tools'; bash tools/ensure-test-tools.sh
+# The web export finds the gathering service on this port, where its browser flow starts it.
+MAJELIS_PORT="${MAJELIS_PORT:-$(node -e "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); })")}"
+export MAJELIS_PORT
 echo '== formatting'; npx prettier --check . --log-level warn
 echo '== lint'; npx expo lint --max-warnings 0
 echo '== types (phone and web files)'; npm run --silent typecheck
