@@ -16,7 +16,7 @@ import {
   waitUntil,
 } from '../../harness/browser.mjs';
 
-const { startRedis, startService } = await tsImport('../../harness/services.ts', import.meta.url);
+const { startRedis, startService } = await tsImport('../../harness/majelis.ts', import.meta.url);
 
 /** The port the web export was built to find the service on (see app.config.ts). */
 const PORT = process.env.MAJELIS_PORT || '8090';
