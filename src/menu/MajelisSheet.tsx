@@ -42,7 +42,12 @@ export function MajelisSheet({ visible, onClose, onFollowing, onBigScreen }: Pro
         {status.kind === 'leading' ? (
           <Leading status={status} />
         ) : status.kind === 'following' ? (
-          <Following code={status.code} onBigScreen={onBigScreen} />
+          <Following
+            code={status.code}
+            paused={status.paused}
+            onResume={onClose}
+            onBigScreen={onBigScreen}
+          />
         ) : (
           <Start
             status={status}
@@ -135,14 +140,35 @@ function Leading({ status }: { status: Extract<MajelisStatus, { kind: 'leading' 
   );
 }
 
-function Following({ code, onBigScreen }: { code: string; onBigScreen(code: string): void }) {
+function Following({
+  code,
+  paused,
+  onResume,
+  onBigScreen,
+}: {
+  code: string;
+  paused: boolean;
+  /** After "Ikuti lagi": the sheet closes and the reader opens at the leader's place. */
+  onResume(): void;
+  onBigScreen(code: string): void;
+}) {
   const session = useMajelis();
   return (
     <>
       <BodyText style={styles.centred} testID="majelis-following">
-        {`Mengikuti ${code}`}
+        {paused ? `Mengikuti ${code} · dijeda` : `Mengikuti ${code}`}
       </BodyText>
       <View style={styles.buttons}>
+        {paused && (
+          <FilledButton
+            label="Ikuti lagi"
+            onPress={() => {
+              session.resume();
+              onResume();
+            }}
+            testID="majelis-resume"
+          />
+        )}
         <FilledButton
           label="Tampilkan di layar besar"
           onPress={() => onBigScreen(code)}

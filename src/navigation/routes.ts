@@ -14,6 +14,8 @@ export interface ReaderTarget {
   offset?: number;
   /** Marks the line for a moment, so the eye finds it (a found line, say). */
   mark?: boolean;
+  /** Glides to the line instead of jumping (a gathering's leader moving on in the same page). */
+  smooth?: boolean;
 }
 
 /** The query of /baca/<n> that names a line: ?baris=p2.5&geser=0.3&tandai=1 */

@@ -16,6 +16,8 @@ import { useReadingOrderTabs } from '../ui/useReadingOrderTabs';
 import { useFontScale } from '../ui/useFontScale';
 import { LineActionsSheet } from './lineActions/LineActionsSheet';
 import { useLineActions } from './lineActions/useLineActions';
+import { MajelisBar } from './majelis/MajelisBar';
+import { useFollowLeader } from './majelis/useFollowLeader';
 import { useKept, usePaintStages } from './paintStages';
 import { ChapterScene } from './pager/ChapterScene';
 import { ChapterTabBar } from './pager/ChapterTabBar';
@@ -99,7 +101,8 @@ export const ReaderScreen = memo(function ReaderScreen({
   // The phone lies open at a gathering: the screen stays on for as long as the reader is open.
   useEffect(() => (awake ? keepAwake.hold() : undefined), [awake, keepAwake]);
   const lastPlace = useLastPlace();
-  const [target, setTarget] = useState(startAt);
+  // The line a page is to be brought to, and which chapter's page.
+  const [target, setTarget] = useState(startAt && { index: startIndex, at: startAt });
   const targetReached = useCallback(() => {
     setTarget(undefined);
     onStartLineReached?.();
@@ -120,7 +123,7 @@ export const ReaderScreen = memo(function ReaderScreen({
   if (opened !== opening) {
     setOpened(opening);
     setIndex(startIndex);
-    setTarget(startAt);
+    setTarget(startAt && { index: startIndex, at: startAt });
     setDrawerOpen(false);
     setSizeSheetOpen(false);
     lineActions.close();
@@ -156,7 +159,10 @@ export const ReaderScreen = memo(function ReaderScreen({
     tabIds: order.tabIds,
     selected: index,
     direction: 'rtl',
-    onSelect: (target) => choose(target),
+    onSelect: (target) => {
+      movedByHand();
+      choose(target);
+    },
   });
   const onPagerPassing = useCallback(
     (pagerIndex: number) => passing.set(toPager(pagerIndex)),
@@ -182,11 +188,12 @@ export const ReaderScreen = memo(function ReaderScreen({
         reach={reach}
         passing={passing}
         position={entry.i}
-        target={entry.i === startIndex ? target : undefined}
+        target={target?.index === entry.i ? target.at : undefined}
         onTargetReached={targetReached}
         onTopLine={onScreen && awake ? keepPlace : undefined}
         onLineLongPress={lineActions.open}
         marked={lineActions.chapter === entry.chapter ? lineActions.line : null}
+        onByHand={onScreen ? movedByHand : undefined}
       />
     );
   };
@@ -202,16 +209,28 @@ export const ReaderScreen = memo(function ReaderScreen({
     },
     [passing],
   );
+  // A gathering's leader moves the reader: to its chapter, and there to its line, gliding when
+  // the line is on the page already shown. The reader's own moves pause that following.
+  const follow = (position: number, at: ReaderTarget) => {
+    const samePage = position === index;
+    if (!samePage) choose(position);
+    setTarget({ index: position, at: { ...at, smooth: samePage } });
+  };
+  const movedByHand = useFollowLeader(awake, follow);
   const chooseTab = useCallback(
-    (pagerIndex: number) => choose(toPager(pagerIndex)),
-    [choose, toPager],
+    (pagerIndex: number) => {
+      movedByHand();
+      choose(toPager(pagerIndex));
+    },
+    [choose, toPager, movedByHand],
   );
   const jumpTo = useCallback(
     (position: number) => {
       setDrawerOpen(false);
+      movedByHand();
       choose(position);
     },
-    [choose],
+    [choose, movedByHand],
   );
   const openSizeSheet = useCallback(() => setSizeSheetOpen(true), []);
   const closeSizeSheet = useCallback(() => setSizeSheetOpen(false), []);
@@ -252,10 +271,14 @@ export const ReaderScreen = memo(function ReaderScreen({
       <PageUnderDrawer drawerOpen={drawerOpen}>
         <View style={styles.screen} testID="reader">
           <ReaderAppBar onTextSize={openSizeSheet} onContents={openContents} />
+          {awake && <MajelisBar />}
           {contentsKept && <SalawatMeasure />}
           <TabView
             navigationState={{ index: toPager(index), routes: order.routes }}
-            onIndexChange={(pagerIndex) => choose(toPager(pagerIndex))}
+            onIndexChange={(pagerIndex) => {
+              movedByHand();
+              choose(toPager(pagerIndex));
+            }}
             onSwipeStart={() => passing.hold(true)}
             onSwipeEnd={() => passing.hold(false)}
             renderScene={renderScene}

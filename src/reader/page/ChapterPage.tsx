@@ -10,11 +10,15 @@ import {
 import { isOn, type Chapter } from '../../catalog/chapter';
 import { lineKey, type LineRef } from '../../catalog/lines';
 import type { ReaderTarget } from '../../navigation/routes';
+import { useMajelisStatus } from '../../majelis/MajelisProvider';
+import { usePref } from '../../prefs/PrefsProvider';
+import { ARABIC_SIZE_DEFAULT } from '../../prefs/ReadingPrefs';
 import { inkOf } from '../../theme/arabicLines';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
 import { HiddenHeading } from '../../ui/HiddenHeading';
 import { useFontScale } from '../../ui/useFontScale';
+import { useAutoScroll } from '../autoScroll/useAutoScroll';
 import { LINE_SHEET_HEIGHT } from '../lineActions/LineActionsSheet';
 import { useLinePress } from '../lineActions/useLinePress';
 import { usePaintStages } from '../paintStages';
@@ -50,6 +54,8 @@ export interface ChapterPageProps {
   onLineLongPress?(chapter: Chapter, line: LineRef): void;
   /** The line whose sheet is open. */
   marked?: LineRef | null;
+  /** The reader moves the page by hand (a drag, a wheel), not the app. */
+  onByHand?(): void;
 }
 
 export const ChapterPage = memo(function ChapterPage({
@@ -60,6 +66,7 @@ export const ChapterPage = memo(function ChapterPage({
   onTopLine,
   onLineLongPress,
   marked,
+  onByHand,
 }: ChapterPageProps) {
   const { drawing, planning } = usePageTextSize(active);
   const { showTranslation, showLatin } = usePageFlags(active);
@@ -79,6 +86,19 @@ export const ChapterPage = memo(function ChapterPage({
     covered: LINE_SHEET_HEIGHT,
   });
   const markedLine = marked ?? flashed;
+  // Hands-free reading moves the page on screen only, and never while a leader moves it.
+  const autoScroll = usePref('autoScroll') && active && onTopLine !== undefined;
+  const following = useMajelisStatus().kind === 'following';
+  const auto = useAutoScroll(
+    lines,
+    autoScroll && !following,
+    usePref('autoScrollSpeed'),
+    drawing / ARABIC_SIZE_DEFAULT,
+  );
+  const byHand = () => {
+    auto.touched();
+    onByHand?.();
+  };
   const { width: screenWidth, height } = useWindowDimensions();
   // On a wide screen the text keeps a comfortable measure, centred, and the rows are planned at it.
   const column = MEASURE_EM * planning * useFontScale() + 2 * PAGE_PADDING;
@@ -119,8 +139,19 @@ export const ChapterPage = memo(function ChapterPage({
     // beside it are off screen: neither Tab nor a screen reader may land there.
     <ScrollView
       ref={holdPage}
-      onScroll={onScroll}
-      onLayout={onLayout}
+      onScroll={(event) => {
+        onScroll(event);
+        auto.onScroll(event);
+      }}
+      onLayout={(event) => {
+        onLayout(event);
+        auto.onLayout(event);
+      }}
+      onContentSizeChange={auto.onContentSizeChange}
+      onTouchStart={auto.touched}
+      onTouchMove={byHand}
+      onScrollBeginDrag={byHand}
+      {...{ onWheel: byHand }}
       scrollEventThrottle={100}
       contentContainerStyle={[styles.page, { maxWidth: column }]}
       role="tabpanel"

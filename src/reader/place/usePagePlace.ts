@@ -12,6 +12,8 @@ const REST_MS = 300;
 export const MARK_MS = 2500;
 /** Frames a jump may take to settle while the text around it is laid out. */
 const MAX_FRAMES = 30;
+/** How long a glide to a line takes before the page counts as at rest there. */
+const GLIDE_MS = 400;
 /** Room left between a revealed line and the sheet over the page. */
 const REVEAL_GAP = 16;
 
@@ -73,6 +75,7 @@ export function usePagePlace({
     const first = lines.first;
     const atStart = first !== null && lineKey(first) === lineKey(target.line) && !target.offset;
     let frame = 0;
+    let glide: ReturnType<typeof setTimeout> | undefined;
     let tries = 0;
     let lastY = Number.NaN;
     jumping.current = true;
@@ -88,6 +91,13 @@ export function usePagePlace({
       const page = lines.page;
       if (box && page) {
         const y = Math.max(0, box.top + (target.offset ?? 0) * box.height);
+        if (target.smooth) {
+          // The lines are laid out already: one glide, reported once it has come to rest.
+          scrollY.current = y;
+          page.scrollTo({ y, animated: true });
+          glide = setTimeout(finish, GLIDE_MS);
+          return;
+        }
         if (Math.abs(y - lastY) < 1 || tries >= MAX_FRAMES) return finish();
         lastY = y;
         scrollY.current = y;
@@ -100,6 +110,7 @@ export function usePagePlace({
     frame = requestAnimationFrame(step);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(glide);
       jumping.current = false;
     };
     // A target is followed once; a new target object starts a new jump.
