@@ -30,9 +30,9 @@ export default function HomeContainer() {
           <Stack screenOptions={{ headerShown: false }} />
           <ReaderHost opening={opening} />
         </View>
+        <MajelisBridge />
       </ReaderOpeningContext.Provider>
       <BannerStrip />
-      <MajelisBridge />
     </View>
   );
 }

@@ -28,10 +28,17 @@ export function MajelisBridge() {
       const status = session.status();
       if (!opening.ask && status.kind === 'following' && !status.paused) session.pause();
     };
-    const stopSession = session.subscribe(openAtLeader);
+    // A step later: the page that started following (a link's follow page) first makes way.
+    let soon: ReturnType<typeof setTimeout> | undefined;
+    const openSoon = () => {
+      clearTimeout(soon);
+      soon = setTimeout(openAtLeader, 0);
+    };
+    const stopSession = session.subscribe(openSoon);
     const stopReader = opening.subscribe(pauseWhenClosed);
-    openAtLeader();
+    openSoon();
     return () => {
+      clearTimeout(soon);
       stopSession();
       stopReader();
     };
