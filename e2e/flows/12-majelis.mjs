@@ -189,6 +189,9 @@ export default async function majelis({ browser, base }) {
     // Gulir otomatis, on the leader's phone now reading alone: the page moves by itself, and a
     // touch holds it still.
     await byTestId(L.page, 'majelis-bar-close').tap();
+    // Back to the chapter's beginning: the leader had read it to its end.
+    await L.page.mouse.wheel(0, -20000);
+    await L.page.waitForTimeout(600);
     await L.page.getByRole('button', { name: 'Ukuran teks Arab' }).tap();
     await L.page.getByRole('switch', { name: 'Gulir otomatis' }).tap();
     await L.page.keyboard.press('Escape');
