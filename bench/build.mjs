@@ -82,18 +82,32 @@ export function ensureOurExport({ force }) {
   return { exported: reason !== null || unfinished, reason: reason ?? 'dist/ up to date' };
 }
 
-/** Bytes and gzip bytes (level 9) of the JavaScript an export serves. */
+/**
+ * Bytes and gzip bytes (level 9) of the JavaScript an export loads at start: the scripts its page
+ * names. Chunks fetched only when a feature is used (the gathering's socket and QR code) are
+ * counted apart, in `onDemand`.
+ */
 export function jsSize(distDir) {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  let bytes = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const data = fs.readFileSync(path.join(dir, f));
-    bytes += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
-  }
-  return { files, bytes, gzip };
+  const page = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const named = new Set(
+    [...page.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+  );
+  const size = (files) => {
+    let bytes = 0;
+    let gzip = 0;
+    for (const f of files) {
+      const data = fs.readFileSync(path.join(dir, f));
+      bytes += data.length;
+      gzip += zlib.gzipSync(data, { level: 9 }).length;
+    }
+    return { files, bytes, gzip };
+  };
+  const all = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  return {
+    ...size(all.filter((f) => named.has(f))),
+    onDemand: size(all.filter((f) => !named.has(f))),
+  };
 }
 
 function installedVersion(name) {

@@ -274,7 +274,11 @@ if (start) {
 }
 if (results[plain.name].slowStartUp) slowStartUpRows(results[plain.name].slowStartUp, once);
 const ratio = ours.bytes / empty.bytes;
-once('web JS bundle: ours', `${kb(ours.bytes)} (${kb(ours.gzip)} gzip)`);
+once('web JS bundle: ours, loaded at start', `${kb(ours.bytes)} (${kb(ours.gzip)} gzip)`);
+once(
+  'web JS bundle: ours, loaded when a feature is used',
+  `${kb(ours.onDemand.bytes)} in ${ours.onDemand.files.length} chunks (${kb(ours.onDemand.gzip)} gzip)`,
+);
 once(
   'web JS bundle: empty expo-router app, same versions',
   `${kb(empty.bytes)} (${kb(empty.gzip)} gzip)`,

@@ -14,8 +14,6 @@ import { MajelisFollowForm } from '../ui/MajelisFollowForm';
 interface Props {
   visible: boolean;
   onClose(): void;
-  /** The reader follows the gathering just joined. */
-  onFollowing(): void;
   /** Opens the big screen of a gathering. */
   onBigScreen(code: string): void;
 }
@@ -24,7 +22,7 @@ interface Props {
  * "Majelis": lead a gathering (its code, a QR code of its link, "Bagikan tautan", "Akhiri"), or
  * follow one by its code.
  */
-export function MajelisSheet({ visible, onClose, onFollowing, onBigScreen }: Props) {
+export function MajelisSheet({ visible, onClose, onBigScreen }: Props) {
   const status = useMajelisStatus();
   return (
     <BottomSheet
@@ -51,10 +49,8 @@ export function MajelisSheet({ visible, onClose, onFollowing, onBigScreen }: Pro
         ) : (
           <Start
             status={status}
-            onFollowing={() => {
-              onClose();
-              onFollowing();
-            }}
+            // Once joined, the sheet makes way: the reader opens at the leader's place.
+            onFollowing={onClose}
             onBigScreen={onBigScreen}
           />
         )}

@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AboutPanel } from '../menu/AboutPanel';
-import { MajelisSheet } from '../menu/MajelisSheet';
 import { usePlainAddress } from '../navigation/addressTidy';
 import { routes } from '../navigation/routes';
 import { SideDrawerContent } from '../menu/SideDrawerContent';
@@ -12,12 +11,18 @@ import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
 import { useBackCloses } from '../ui/useBackCloses';
 import { MainPage } from '../pages/main/MainPage';
 
+// The gathering's sheet (and its QR code) is fetched the first time the menu opens it.
+const MajelisSheet = lazy(() =>
+  import('../menu/MajelisSheet').then((m) => ({ default: m.MajelisSheet })),
+);
+
 /** The main page with its side drawer and the About panel the drawer opens. */
 export default function MainRoute() {
   const theme = useAppTheme();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
   const [majelisOpen, setMajelisOpen] = useState(false);
+  const [majelisAsked, setMajelisAsked] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   usePlainAddress();
   return (
@@ -36,7 +41,10 @@ export default function MainRoute() {
             <SideDrawerContent
               close={() => setDrawerOpen(false)}
               openAbout={() => setAboutOpen(true)}
-              openMajelis={() => setMajelisOpen(true)}
+              openMajelis={() => {
+                setMajelisAsked(true);
+                setMajelisOpen(true);
+              }}
             />
           </DrawerPanel>
         )}
@@ -46,15 +54,18 @@ export default function MainRoute() {
         </PageUnderDrawer>
       </Drawer>
       <AboutPanel visible={aboutOpen} onClose={() => setAboutOpen(false)} />
-      <MajelisSheet
-        visible={majelisOpen}
-        onClose={() => setMajelisOpen(false)}
-        onFollowing={() => {}}
-        onBigScreen={(code) => {
-          setMajelisOpen(false);
-          router.push(routes.bigScreen(code));
-        }}
-      />
+      {majelisAsked && (
+        <Suspense fallback={null}>
+          <MajelisSheet
+            visible={majelisOpen}
+            onClose={() => setMajelisOpen(false)}
+            onBigScreen={(code) => {
+              setMajelisOpen(false);
+              router.push(routes.bigScreen(code));
+            }}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -8,13 +8,12 @@ import { MajelisSheet } from '../MajelisSheet';
 const settle = () => act(async () => {});
 
 async function openSheet() {
-  const onFollowing = jest.fn();
   const onBigScreen = jest.fn();
   const onClose = jest.fn();
   const app = await renderInApp(
-    <MajelisSheet visible onClose={onClose} onFollowing={onFollowing} onBigScreen={onBigScreen} />,
+    <MajelisSheet visible onClose={onClose} onBigScreen={onBigScreen} />,
   );
-  return { ...app, onFollowing, onBigScreen, onClose };
+  return { ...app, onBigScreen, onClose };
 }
 
 /** Another phone of the same service leading a gathering. */
@@ -63,27 +62,27 @@ describe('the Majelis sheet', () => {
     expect(screen.getByTestId('majelis-lead')).toBeTruthy();
   });
 
-  it('follows a code typed loosely, then closes and hands the reader over', async () => {
-    const { platform, onFollowing, onClose } = await openSheet();
+  it('follows a code typed loosely, then makes way for the reader', async () => {
+    const { platform, onClose } = await openSheet();
     const { code } = await otherLeader(platform);
     const loose = ` ${code.slice(0, 3).toLowerCase()}-${code.slice(3)} `;
     await fireEvent.changeText(screen.getByTestId('majelis-code-field'), loose);
     await fireEvent.press(screen.getByTestId('majelis-follow'));
     await settle();
     expect(onClose).toHaveBeenCalled();
-    expect(onFollowing).toHaveBeenCalled();
+    expect(screen.getByTestId('majelis-following')).toHaveTextContent(`Mengikuti ${code}`);
   });
 
   it.each([
     ['a mistyped code', 'ABO234', 'Kode majelis tidak memakai huruf O, I, L atau angka 0, 1.'],
     ['an unknown code', 'ZZZZZZ', REASONS.notFound],
   ])('%s is refused under the field, and nothing is followed', async (_, typed, message) => {
-    const { onFollowing } = await openSheet();
+    const { onClose } = await openSheet();
     await fireEvent.changeText(screen.getByTestId('majelis-code-field'), typed);
     await fireEvent.press(screen.getByTestId('majelis-follow'));
     await settle();
     expect(screen.getByTestId('majelis-problem')).toHaveTextContent(message);
-    expect(onFollowing).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('opens the big screen only for a well-formed code', async () => {
