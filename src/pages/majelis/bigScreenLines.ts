@@ -5,7 +5,6 @@ import type { Place } from '../../majelis/protocol';
 
 /** What the big screen shows of a place: the line read, the lines either side, its helps. */
 export interface BigScreenLines {
-  readonly key: string;
   readonly chapterTitle: string;
   readonly before: string | null;
   readonly current: string;
@@ -35,7 +34,6 @@ export function bigScreenLines(catalog: TextCatalog, place: Place): BigScreenLin
       ? chapter.translationVerses[line.index]
       : chapter.translationParagraphs[line.paragraph];
   return {
-    key: `${place.chapter}:${place.line}`,
     chapterTitle: `${chapter.subtitle} · ${chapter.title}`,
     before: near(at - 1),
     current,

@@ -3,7 +3,7 @@ export const RESUME_AFTER_MS = 3000;
 
 /** The paces of "Gulir otomatis", slow to fast, in pixels a second at the reader's text size 1. */
 export const SPEEDS = [6, 10, 15, 22, 32] as const;
-export const SPEED_LEVELS = SPEEDS.length;
+const SPEED_LEVELS = SPEEDS.length;
 
 /** What the scroller moves: returns false once the page can go no further (its end). */
 export type ScrollBy = (pixels: number) => boolean;
