@@ -28,6 +28,12 @@ export class ReaderOpening {
   /** The chapter on screen, which a swipe changes without any ask. */
   private shown: number | null = null;
   private writeAddress: ((index: number) => void) | null = null;
+  /**
+   * Chapters written to the address, oldest first, that the address has not come back with yet.
+   * A write takes a moment to come back: when the reader moves on quickly (arrow keys, swipes in
+   * a row), the address comes back with chapters the reader has already left.
+   */
+  private written: number[] = [];
   /** Takes the line out of the address, once the reader has brought it to the top. */
   private dropLine: (() => void) | null = null;
   /** The ask whose line has been brought to the top. */
@@ -71,10 +77,16 @@ export class ReaderOpening {
   ): void {
     this.writeAddress = write;
     this.dropLine = dropLine ?? null;
+    const echo = this.written.indexOf(index);
+    if (echo >= 0) {
+      // What the reader wrote, maybe a step behind it: what it wrote since is still on its way.
+      this.written.splice(0, echo + 1);
+      return;
+    }
     const ask = this.asked;
     if (ask && (ask.byTap || this.shown === index)) {
       // The address was written after a tap: the reader may have moved on since it was pushed.
-      if (this.shown !== null && this.shown !== index) write(this.shown);
+      if (this.shown !== null && this.shown !== index) this.write(this.shown);
       if (ask.byTap) this.asked = this.lastAsked = { ...ask, byTap: false };
       return;
     }
@@ -85,6 +97,7 @@ export class ReaderOpening {
   addressLeft(): void {
     this.writeAddress = null;
     this.dropLine = null;
+    this.written = [];
     this.shown = null;
     this.set(null);
   }
@@ -108,7 +121,13 @@ export class ReaderOpening {
     if (this.shown === index) return;
     const first = this.shown === null;
     this.shown = index;
-    if (!first) this.writeAddress?.(index);
+    if (!first) this.write(index);
+  }
+
+  private write(index: number): void {
+    if (!this.writeAddress) return;
+    this.written.push(index);
+    this.writeAddress(index);
   }
 
   private set(ask: ReaderAsk | null): void {

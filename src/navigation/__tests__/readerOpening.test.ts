@@ -76,3 +76,26 @@ test('a line reached once its address is written: the line is taken out of the a
   o.lineReached();
   expect(dropLine).toHaveBeenCalledTimes(1);
 });
+
+test('an address a step behind the reader (keys pressed quickly) opens nothing', () => {
+  const { o, told, write } = opening();
+  o.addressShows(5, undefined, write);
+  // Three chapters in a row, faster than the address comes back with each of them.
+  o.chapterShown(6);
+  o.chapterShown(5);
+  o.chapterShown(0);
+  expect(write.mock.calls).toEqual([[6], [5], [0]]);
+  for (const behind of [6, 5, 0]) o.addressShows(behind, undefined, write);
+  expect(o.ask).toMatchObject({ index: 5, serial: 1 });
+  expect(o.chapterOnScreen).toBe(0);
+  expect(told).toHaveBeenCalledTimes(1);
+  expect(write).toHaveBeenCalledTimes(3);
+  // Some writes come back only as the last of them: the address is still the reader's.
+  o.chapterShown(22);
+  o.chapterShown(1);
+  o.addressShows(1, undefined, write);
+  expect(told).toHaveBeenCalledTimes(1);
+  // An address the reader did not write (the browser's forward) still opens its chapter.
+  o.addressShows(9, undefined, write);
+  expect(o.ask).toMatchObject({ index: 9, serial: 2 });
+});
