@@ -27,7 +27,7 @@ import { usePassingPage } from './pager/passingPage';
 import type { TopLine } from './place/linePlace';
 import { SalawatMeasure } from './page/SalawatBlock';
 import { ReaderAppBar } from './ReaderAppBar';
-import { TextSizeSheet } from './textSize/TextSizeSheet';
+import { LazyTextSizeSheet } from './textSize/LazyTextSizeSheet';
 
 interface ChapterRoute {
   key: string;
@@ -248,7 +248,7 @@ export const ReaderScreen = memo(function ReaderScreen({
   const sheets = useMemo(
     () => (
       <>
-        <TextSizeSheet visible={sizeSheetOpen} onClose={closeSizeSheet} />
+        <LazyTextSizeSheet visible={sizeSheetOpen} onClose={closeSizeSheet} />
         <LineActionsSheet visible={line !== null} onCopy={copy} onShare={share} onClose={close} />
         <Notice text={notice} onGone={noticeDone} />
       </>

@@ -1,1 +1,1 @@
-export { default } from '../../menu/BiographyScreen';
+export { default } from '../../menu/BiographyRoute';
