@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { byTestId } from '../harness/browser.mjs';
+import { heapByKind } from './heapKinds.mjs';
 import { benchPage, median, r1, settle, longFrameSummary } from './measures.mjs';
 
 /** A returning reader's place in chapter 12, a little way into its fourth paragraph. */
@@ -215,6 +216,7 @@ export async function memoryCycles(browser, base, { cycles = 50, chapters = [1, 
   await byTestId(page, 'chapter-row-1').waitFor({ timeout: 20000 });
   await settle(page, 1000);
   const samples = [];
+  const kinds = [];
   for (let i = 0; i < cycles; i += 1) {
     const n = chapters[i % chapters.length];
     const row = byTestId(page, `chapter-row-${n}`);
@@ -234,7 +236,10 @@ export async function memoryCycles(browser, base, { cycles = 50, chapters = [1, 
     await page.evaluate(() => {
       window.__bench.longFrames.length = 0;
     });
-    if (i === 0 || i === cycles - 1) samples.push(await heap());
+    if (i === 0 || i === cycles - 1) {
+      samples.push(await heap());
+      kinds.push(await heapByKind(cdp));
+    }
     await page.locator('[data-testid="reader-back"]:visible').tap();
     await page.waitForURL('**/beranda');
     await settle(page, 300);
@@ -246,5 +251,8 @@ export async function memoryCycles(browser, base, { cycles = 50, chapters = [1, 
     firstMiB: mib(samples[0]),
     lastMiB: mib(samples.at(-1)),
     growthMiB: mib(samples.at(-1) - samples[0]),
+    growthByKindMiB: Object.fromEntries(
+      Object.keys(kinds[0]).map((k) => [k, mib(kinds.at(-1)[k] - kinds[0][k])]),
+    ),
   };
 }

@@ -261,6 +261,13 @@ if (memory) {
     '≤ 2 MiB',
     memory.growthMiB <= 2,
   );
+  // Where the growth lies: a leak shows in the app's objects, not in the code V8 compiles as the
+  // same functions run again and again, nor in the browser's layout and glyph caches.
+  const signed = (v) => `${v >= 0 ? '+' : '−'}${Math.abs(v).toFixed(2)} MiB`;
+  const { objects, code, browser: browserOwn } = memory.growthByKindMiB;
+  once("  the same in a heap snapshot: the app's JavaScript objects", signed(objects));
+  once('  the same in a heap snapshot: machine code V8 compiled', signed(code));
+  once("  the same in a heap snapshot: the browser's layout, style and glyphs", signed(browserOwn));
 }
 const start = results[plain.name].startUp;
 if (start) {
