@@ -25,6 +25,7 @@ import { ContentsDrawer } from './pager/ContentsDrawer';
 import { PagerWatch } from './pager/PagerWatch';
 import { usePassingPage } from './pager/passingPage';
 import type { TopLine } from './place/linePlace';
+import { BasmalaMeasure } from './page/BasmalaBlock';
 import { SalawatMeasure } from './page/SalawatBlock';
 import { ReaderAppBar } from './ReaderAppBar';
 import { LazyTextSizeSheet } from './textSize/LazyTextSizeSheet';
@@ -272,7 +273,12 @@ export const ReaderScreen = memo(function ReaderScreen({
         <View style={styles.screen} testID="reader">
           <ReaderAppBar onTextSize={openSizeSheet} onContents={openContents} />
           {awake && <MajelisBar />}
-          {contentsKept && <SalawatMeasure />}
+          {contentsKept && (
+            <>
+              <SalawatMeasure />
+              <BasmalaMeasure />
+            </>
+          )}
           <TabView
             navigationState={{ index: toPager(index), routes: order.routes }}
             onIndexChange={(pagerIndex) => {

@@ -14,18 +14,56 @@ import { OpeningLatinLine, TranslationLine } from './TranslationLine';
 const BASMALA_GLYPH = '\u2122';
 export const BASMALA_SIZE = 35;
 
+/**
+ * The glyph's width per pixel of its size, once it has been measured: the same on every page, so
+ * it is measured once per run of the app (by the reader ahead of its first opening, see
+ * `BasmalaMeasure`) and a page opened later forces no layout of its own before its first frame.
+ */
+let widthPerPixel = 0;
+
+/** Lays the glyph out unseen to learn its width, before any page needs it. */
+export function BasmalaMeasure() {
+  const [perPixel, setPerPixel] = useState(widthPerPixel);
+  const own = useUnscaledSize()(BASMALA_SIZE);
+  if (perPixel > 0) return null;
+  return <GlyphMeasure size={own} onWidth={setPerPixel} />;
+}
+
+function GlyphMeasure({ size, onWidth }: { size: number; onWidth(perPixel: number): void }) {
+  const measured = useRef<ViewInstance>(null);
+  // Before the first frame, so that a page never shows the glyph past its edges and then shrinks it.
+  useLayoutEffect(() => {
+    if (!measured.current) return;
+    widthNow(measured.current, (width) => {
+      if (width > 0) widthPerPixel = width / size;
+      onWidth(width / size);
+    });
+  }, [size, onWidth]);
+  // Laid out once, unseen and unwrapped, at the glyph's own size; never copied.
+  return (
+    <View style={styles.measureBox} pointerEvents="none" aria-hidden>
+      <View ref={measured}>
+        <ArabicText
+          style={[styles.glyph, { fontSize: size }]}
+          allowFontScaling={false}
+          selectable={false}
+        >
+          {BASMALA_GLYPH}
+        </ArabicText>
+      </View>
+    </View>
+  );
+}
+
 // Memoised: it has no props and follows night mode itself, so a page re-render skips it.
 export const BasmalaBlock = memo(function BasmalaBlock() {
   const theme = useAppTheme();
   // In a narrow or zoomed window the glyph is drawn smaller, so it never runs past the page.
   const room = useWindowDimensions().width - 2 * PAGE_PADDING;
-  const [naturalWidth, setNaturalWidth] = useState(0);
+  const [perPixel, setPerPixel] = useState(widthPerPixel);
   const own = useUnscaledSize()(BASMALA_SIZE);
+  const naturalWidth = perPixel * own;
   const size = naturalWidth > room ? (own * room) / naturalWidth : own;
-  const measured = useRef<ViewInstance>(null);
-  useLayoutEffect(() => {
-    if (measured.current) widthNow(measured.current, setNaturalWidth);
-  }, []);
   return (
     <View style={styles.column} testID="basmala-block">
       {/* A picture drawn by the font: named by the words it draws, never read or copied as "™". */}
@@ -40,18 +78,7 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
           {BASMALA_GLYPH}
         </ArabicText>
       </View>
-      {/* Laid out once, unseen, to learn the glyph's width at its own size; never copied. */}
-      <View style={styles.measureBox} pointerEvents="none" aria-hidden>
-        <View ref={measured}>
-          <ArabicText
-            style={[styles.glyph, { fontSize: own }]}
-            allowFontScaling={false}
-            selectable={false}
-          >
-            {BASMALA_GLYPH}
-          </ArabicText>
-        </View>
-      </View>
+      {perPixel === 0 && <GlyphMeasure size={own} onWidth={setPerPixel} />}
       <OpeningLatinLine block="basmala" />
       <TranslationLine text={BASMALA_TRANSLATION} />
     </View>
