@@ -136,10 +136,14 @@ async function wideChecks(page, mode, screen) {
       `the wordmark fits the menu: ${mark.width} of ${menu.width}`,
     );
   }
-  if (screen === 'exit' || screen === 'size-sheet' || screen === 'line-sheet') {
-    const id = { exit: 'exit-sheet', 'size-sheet': 'text-size-sheet', 'line-sheet': 'line-sheet' }[
-      screen
-    ];
+  const sheets = {
+    exit: 'exit-sheet',
+    'size-sheet': 'text-size-sheet',
+    'line-sheet': 'line-sheet',
+    'majelis-sheet': 'majelis-sheet',
+  };
+  if (screen in sheets) {
+    const id = sheets[screen];
     const box = await byTestId(page, id).boundingBox();
     assert.ok(box.width <= 600, `${id} at most 600 wide: ${box.width}`);
     assert.ok(Math.abs(box.x - (width - box.x - box.width)) <= 1, `${id} centred (x ${box.x})`);
@@ -182,6 +186,16 @@ async function everyScreen(s, base, at) {
   await waitOnScreen(byTestId(page, 'side-drawer'), true, 'side menu');
   await settle();
   await at('menu');
+  await byTestId(page, 'side-drawer').getByRole('button', { name: 'Majelis', exact: true }).click();
+  await byTestId(page, 'majelis-sheet').waitFor();
+  await byTestId(page, 'majelis-lead').waitFor();
+  await settle();
+  await at('majelis-sheet');
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'majelis-sheet').waitFor({ state: 'hidden' });
+  await byTestId(page, 'menu-button').click();
+  await waitOnScreen(byTestId(page, 'side-drawer'), true, 'side menu');
+  await settle();
   await byTestId(page, 'side-drawer').getByRole('button', { name: 'Tentang', exact: true }).click();
   await byTestId(page, 'about-panel').waitFor();
   await settle();
@@ -222,6 +236,11 @@ async function everyScreen(s, base, at) {
   await byTestId(page, 'biography-screen').waitFor({ timeout: 15000 });
   await settle();
   await at('biography');
+
+  await page.goto(base + '/majelis/K7M2QX');
+  await byTestId(page, 'majelis-follow-page').waitFor({ timeout: 15000 });
+  await settle();
+  await at('majelis-follow');
 
   await page.goto(base + '/cari');
   await byTestId(page, 'search-field').fill('halimah');

@@ -39,8 +39,18 @@ export function FollowPage({ code }: { code: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { marginLeft: 8 },
-  body: { padding: 24, gap: 20, alignItems: 'center', maxWidth: 560, alignSelf: 'center' },
+  // As on the other pages: the back button's touch area inside the window, the bar growing with
+  // the text size.
+  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  title: { flex: 1, marginLeft: 16 },
+  // The window's width at most, or a large text size would push the column past both edges.
+  body: {
+    padding: 24,
+    gap: 20,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
   text: { fontSize: 16, textAlign: 'center' },
 });
