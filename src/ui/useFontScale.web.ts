@@ -5,6 +5,14 @@ import { ROOT_FONT_PX } from '../platform/typeSizes.web';
 /** The scale last read, and the window it was read in. */
 let read: { window: object; scale: number } | null = null;
 
+function scaleIn(window: object): number {
+  if (read?.window !== window) {
+    const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    read = { window, scale: Number.isFinite(root) && root > 0 ? root / ROOT_FONT_PX : 1 };
+  }
+  return read.scale;
+}
+
 /**
  * How much larger than their set size texts are drawn: in a browser the root font size (the
  * browser's text size setting) over its default, as texts are sized in rem. Read once per window
@@ -13,12 +21,7 @@ let read: { window: object; scale: number } | null = null;
  * and then, once for every text that asks.
  */
 export function useFontScale(): number {
-  const window = useWindowDimensions();
-  if (read?.window !== window) {
-    const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
-    read = { window, scale: Number.isFinite(root) && root > 0 ? root / ROOT_FONT_PX : 1 };
-  }
-  return read.scale;
+  return scaleIn(useWindowDimensions());
 }
 
 /**
