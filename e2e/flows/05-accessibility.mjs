@@ -595,6 +595,25 @@ async function zoomed(browser, base, where) {
   await s.finish();
 }
 
+/**
+ * A link straight to a chapter with a basmala, in a zoomed window, on a first visit: the reader
+ * opens while its faces are still on their way, and the glyph still ends up inside the window.
+ */
+async function basmalaFromALink(browser, base) {
+  const s = await phonePage(browser, { viewport: ZOOMED });
+  const { page } = s;
+  await page.goto(base + '/baca/4');
+  const glyph = byTestId(page, 'basmala-glyph');
+  await glyph.waitFor({ state: 'attached', timeout: 15000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await waitUntil(async () => {
+    const box = await glyph.boundingBox();
+    return box !== null && box.width > 50 && box.x >= 0 && box.x + box.width <= ZOOMED.width;
+  }, 'the basmala inside the zoomed window');
+  await s.shot('05-zoom-basmala-link');
+  await s.finish();
+}
+
 export default async function accessibility({ browser, base }) {
   for (const where of ['day', 'night']) {
     const s = await openMain(browser, base, { night: where === 'night' });
@@ -613,4 +632,5 @@ export default async function accessibility({ browser, base }) {
   await tapTargets(browser, base);
   await zoomed(browser, base, 'day');
   await zoomed(browser, base, 'night');
+  await basmalaFromALink(browser, base);
 }

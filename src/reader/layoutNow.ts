@@ -18,3 +18,8 @@ export function tabPlace(
 export function widthNow(view: ViewInstance, done: (width: number) => void): void {
   view.measure((_x, _y, width) => done(width));
 }
+
+/** On a phone the app draws nothing before its faces have loaded: nothing to wait for here. */
+export function whenFontsLoaded(_run: () => void): () => void {
+  return () => {};
+}

@@ -19,3 +19,17 @@ export function tabPlace(
 export function widthNow(view: ViewInstance, done: (width: number) => void): void {
   done(node(view).getBoundingClientRect().width);
 }
+
+/**
+ * Runs `run` once the faces being loaded now have arrived (at once if none is loading): a width
+ * measured while a face was still on its way is the fallback face's.
+ */
+export function whenFontsLoaded(run: () => void): () => void {
+  let live = true;
+  void document.fonts.ready.then(() => {
+    if (live) run();
+  });
+  return () => {
+    live = false;
+  };
+}

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import { BASMALA_ARABIC } from '../../catalog/basmala';
@@ -6,7 +6,7 @@ import { BASMALA_TRANSLATION } from '../../catalog/openingBlocks';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
 import { useUnscaledSize } from '../../ui/useFontScale';
-import { widthNow } from '../layoutNow';
+import { whenFontsLoaded, widthNow } from '../layoutNow';
 import { PAGE_PADDING } from './pagePlan';
 import { OpeningLatinLine, TranslationLine } from './TranslationLine';
 
@@ -15,9 +15,9 @@ const BASMALA_GLYPH = '\u2122';
 export const BASMALA_SIZE = 35;
 
 /**
- * The glyph's width per pixel of its size, once it has been measured: the same on every page, so
- * it is measured once per run of the app (by the reader ahead of its first opening, see
- * `BasmalaMeasure`) and a page opened later forces no layout of its own before its first frame.
+ * The glyph's width per pixel of its size, as last measured: the same on every page, so it is
+ * measured ahead of the reader's first opening (see `BasmalaMeasure`) and a page opened later
+ * draws its first frame from it, with no layout forced before that frame.
  */
 let widthPerPixel = 0;
 
@@ -29,16 +29,32 @@ export function BasmalaMeasure() {
   return <GlyphMeasure size={own} onWidth={setPerPixel} />;
 }
 
-function GlyphMeasure({ size, onWidth }: { size: number; onWidth(perPixel: number): void }) {
+interface MeasureProps {
+  size: number;
+  onWidth(perPixel: number): void;
+}
+
+function GlyphMeasure({ size, onWidth }: MeasureProps) {
   const measured = useRef<ViewInstance>(null);
-  // Before the first frame, so that a page never shows the glyph past its edges and then shrinks it.
-  useLayoutEffect(() => {
+  const [knownBefore] = useState(widthPerPixel > 0);
+  const measure = useCallback(() => {
     if (!measured.current) return;
     widthNow(measured.current, (width) => {
       if (width > 0) widthPerPixel = width / size;
       onWidth(width / size);
     });
   }, [size, onWidth]);
+  // Nothing known yet: before the first frame, so the glyph is never seen past the page's edges.
+  useLayoutEffect(() => {
+    if (!knownBefore) measure();
+  }, [knownBefore, measure]);
+  // Known from before: the first frame is drawn from it, and this page checks it once painted.
+  // Either way it is measured again once the face has arrived: a width taken before (a link
+  // straight to a chapter opens the reader while the faces are still loading) is the fallback's.
+  useEffect(() => {
+    if (knownBefore) measure();
+    return whenFontsLoaded(measure);
+  }, [knownBefore, measure]);
   // Laid out once, unseen and unwrapped, at the glyph's own size; never copied.
   return (
     <View style={styles.measureBox} pointerEvents="none" aria-hidden>
@@ -78,7 +94,7 @@ export const BasmalaBlock = memo(function BasmalaBlock() {
           {BASMALA_GLYPH}
         </ArabicText>
       </View>
-      {perPixel === 0 && <GlyphMeasure size={own} onWidth={setPerPixel} />}
+      <GlyphMeasure size={own} onWidth={setPerPixel} />
       <OpeningLatinLine block="basmala" />
       <TranslationLine text={BASMALA_TRANSLATION} />
     </View>

@@ -18,19 +18,27 @@ const glyphSize = () =>
   StyleSheet.flatten(
     screen.getByTestId('basmala-glyph', { includeHiddenElements: true }).props.style,
   ).fontSize as number;
-const measuringGlyphs = () =>
-  screen.queryAllByText('\u2122', { includeHiddenElements: true }).length - 1;
 
-test('measured once in a run, ahead of the pages: a page opened later lays out no measuring glyph and forces no layout', async () => {
-  const ahead = await renderInApp(<BasmalaMeasure />);
-  expect(mockAnswers).toHaveLength(1);
-  await act(async () => mockAnswers[0]!(BASMALA_SIZE * EMS_WIDE));
-  await ahead.unmount();
-  await renderInApp(<BasmalaBlock />);
-  expect(mockAnswers).toHaveLength(1);
-  expect(measuringGlyphs()).toBe(0);
-  // 315 px of glyph in the 350 px of a 390 px phone: its own size.
-  expect(glyphSize()).toBe(BASMALA_SIZE);
+test('measured ahead of the pages: a page draws its first frame from that width, and a width taken before the face loaded is put right once painted', async () => {
+  const initial = Dimensions.get('window');
+  const zoomed = { ...initial, width: 195, height: 422 };
+  Dimensions.set({ window: zoomed, screen: zoomed });
+  try {
+    const ahead = await renderInApp(<BasmalaMeasure />);
+    expect(mockAnswers).toHaveLength(1);
+    // Measured before the face had loaded: the fallback sign is narrow.
+    await act(async () => mockAnswers[0]!(BASMALA_SIZE * 0.6));
+    await ahead.unmount();
+    await renderInApp(<BasmalaBlock />);
+    expect(glyphSize()).toBe(BASMALA_SIZE);
+    // The page's own check, once painted, finds the glyph 9 times as wide as its size: it shrinks
+    // into the 155 px between the page's paddings.
+    expect(mockAnswers).toHaveLength(2);
+    await act(async () => mockAnswers[1]!(BASMALA_SIZE * EMS_WIDE));
+    expect(glyphSize()).toBeCloseTo((155 / (BASMALA_SIZE * EMS_WIDE)) * BASMALA_SIZE, 5);
+  } finally {
+    Dimensions.set({ window: initial, screen: initial });
+  }
 });
 
 describe.each([
@@ -42,9 +50,11 @@ describe.each([
   beforeEach(() => Dimensions.set({ window, screen: window }));
   afterEach(() => Dimensions.set({ window: initial, screen: initial }));
 
-  test('the glyph fits inside the page padding, from the one measurement', async () => {
+  test('the glyph fits inside the page padding in its first frame, from the width measured before', async () => {
     await renderInApp(<BasmalaBlock />);
     expect(glyphSize()).toBeCloseTo(size, 5);
-    expect(measuringGlyphs()).toBe(0);
+    // Its check once painted finds the same width: nothing moves.
+    await act(async () => mockAnswers.at(-1)!(BASMALA_SIZE * EMS_WIDE));
+    expect(glyphSize()).toBeCloseTo(size, 5);
   });
 });
