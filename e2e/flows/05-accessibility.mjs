@@ -579,6 +579,12 @@ async function zoomed(browser, base, where) {
     const b = await byTestId(page, id).boundingBox();
     assert.ok(b.x >= 0 && b.x + b.width <= ZOOMED.width, `${id} on screen (x ${b.x})`);
   }
+  // No room for the app's name here: it is left out, never drawn over the back button.
+  const title = byTestId(page, 'reader-title');
+  await waitUntil(
+    () => title.evaluate((el) => getComputedStyle(el).opacity === '0'),
+    'the reader title left out in a zoomed window',
+  );
   await s.shot(`05-zoom-reader-${where}`);
   await byTestId(page, 'text-size-button').tap();
   await byTestId(page, 'text-size-sheet').waitFor();

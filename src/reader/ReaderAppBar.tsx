@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { backOrToMain } from '../navigation/routes';
@@ -19,6 +19,10 @@ export const ReaderAppBar = memo(function ReaderAppBar({
   onContents(): void;
 }) {
   const theme = useAppTheme();
+  // The widths of the title and of the room it has: in a window too narrow for the whole name
+  // (a phone zoomed in) it is left out rather than cut or drawn over the back button.
+  const [fit, setFit] = useState({ title: 0, room: Infinity });
+  const titleFits = fit.title <= fit.room + 1;
   return (
     <HeaderGradient style={styles.appBar}>
       <View style={styles.barRow}>
@@ -30,8 +34,28 @@ export const ReaderAppBar = memo(function ReaderAppBar({
           onPress={backOrToMain}
           testID="reader-back"
         />
-        <View style={styles.titleBox}>
-          <Text style={[styles.title, { color: theme.colours.headerText }]}>Lumarind</Text>
+        <View
+          style={styles.titleBox}
+          onLayout={(e) => {
+            const room = e.nativeEvent.layout.width;
+            setFit((f) => (f.room === room ? f : { ...f, room }));
+          }}
+        >
+          <Text
+            style={[
+              styles.title,
+              { color: theme.colours.headerText },
+              !titleFits && styles.leftOut,
+            ]}
+            aria-hidden={!titleFits}
+            onLayout={(e) => {
+              const title = e.nativeEvent.layout.width;
+              setFit((f) => (f.title === title ? f : { ...f, title }));
+            }}
+            testID="reader-title"
+          >
+            Lumarind
+          </Text>
         </View>
         <View style={styles.flex} />
         <IconButton
@@ -58,7 +82,13 @@ const styles = StyleSheet.create({
   appBar: { minHeight: 56, justifyContent: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   // The title gives way first when the window is narrow, so the buttons stay on screen.
-  titleBox: { flexShrink: 1, justifyContent: 'center', alignItems: 'flex-end' },
+  titleBox: {
+    flexShrink: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+  },
   title: { fontFamily: 'NunitoBL', fontSize: 18 },
+  leftOut: { opacity: 0 },
   flex: { flex: 1 },
 });
