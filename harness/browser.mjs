@@ -67,9 +67,14 @@ export async function phonePage(browser, { storage, viewport = VIEWPORT } = {}) 
     if (m.type() === 'error' || m.type() === 'warning')
       errors.push(`console.${m.type()}: ${m.text()}`);
   });
-  page.on('requestfailed', (r) =>
-    errors.push(`requestfailed: ${r.url()} (${r.failure()?.errorText})`),
-  );
+  page.on('requestfailed', (r) => {
+    const reason = r.failure()?.errorText;
+    // A script chunk fetched ahead of its use is cut off when the page is left (a flow's goto);
+    // the app asks for it again when it is wanted, so that is no fault of the app.
+    if (reason === 'net::ERR_ABORTED' && new URL(r.url()).pathname.startsWith('/_expo/static/js/'))
+      return;
+    errors.push(`requestfailed: ${r.url()} (${reason})`);
+  });
   fs.mkdirSync(SHOTS, { recursive: true });
   /** A screenshot once fonts and pictures are in, so a shot never shows a half-painted screen. */
   const shot = async (name) => {

@@ -185,4 +185,30 @@ export default async function menu({ browser, base }) {
   );
 
   await s.finish();
+  await biographyNotFetched(browser, base);
+}
+
+/** A first visit whose connection is lost before the biography's text came: a message, a way back. */
+async function biographyNotFetched(browser, base) {
+  const s = await phonePage(browser);
+  const { page } = s;
+  await page.route('**/_expo/static/js/web/BiographyScreen-*.js', (route) => route.abort());
+  await page.goto(base + '/beranda');
+  await byTestId(page, 'main-page').waitFor({ timeout: 15000 });
+  await page.goto(base + '/profil');
+  const note = byTestId(page, 'biography-not-fetched');
+  await note.waitFor({ timeout: 15000 });
+  assert.match(await note.innerText(), /Profil belum dapat dimuat/);
+  await s.shot('03-profile-not-fetched');
+  await note.getByRole('button', { name: 'Kembali', exact: true }).tap();
+  await byTestId(page, 'main-page').waitFor();
+  // The chunk that never came, and the notes of it, are all that went wrong.
+  const expected = /BiographyScreen|could not be fetched|Failed to load resource: net::ERR_FAILED/;
+  assert.deepEqual(
+    s.errors.filter((e) => !expected.test(e)),
+    [],
+    'nothing else went wrong',
+  );
+  s.errors.length = 0;
+  await s.finish();
 }
