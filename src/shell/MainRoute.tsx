@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, useState } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AboutPanel } from '../menu/AboutPanel';
@@ -8,6 +8,7 @@ import { routes } from '../navigation/routes';
 import { SideDrawerContent } from '../menu/SideDrawerContent';
 import { useAppTheme } from '../theme/ThemeContext';
 import { DrawerPanel, PageUnderDrawer } from '../ui/DrawerPanel';
+import { FetchedPart } from '../ui/FetchedPart';
 import { useBackCloses } from '../ui/useBackCloses';
 import { MainPage } from '../pages/main/MainPage';
 
@@ -55,7 +56,7 @@ export default function MainRoute() {
       </Drawer>
       <AboutPanel visible={aboutOpen} onClose={() => setAboutOpen(false)} />
       {majelisAsked && (
-        <Suspense fallback={null}>
+        <FetchedPart waiting={null} failed={null}>
           <MajelisSheet
             visible={majelisOpen}
             onClose={() => setMajelisOpen(false)}
@@ -64,7 +65,7 @@ export default function MainRoute() {
               router.push(routes.bigScreen(code));
             }}
           />
-        </Suspense>
+        </FetchedPart>
       )}
     </>
   );

@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeContext';
+import { FetchedPart } from './FetchedPart';
 
 // The QR drawing library is fetched the first time a leader's sheet shows a code.
 const QRCode = lazy(() => import('react-native-qrcode-svg'));
@@ -17,9 +18,9 @@ export function LinkQrCode({ link, size }: { link: string; size: number }) {
       style={{ width: size + 16, height: size + 16, padding: 8, backgroundColor: qrPaper }}
       testID="majelis-qr"
     >
-      <Suspense fallback={null}>
+      <FetchedPart waiting={null} failed={null}>
         <QRCode value={link} size={size} color={qrInk} backgroundColor={qrPaper} ecl="M" />
-      </Suspense>
+      </FetchedPart>
     </View>
   );
 }
