@@ -9,9 +9,7 @@ import { useLineReached } from '../navigation/addressTidy';
 import { useChapterAddress } from '../navigation/chapterAddress';
 import { ReaderOpeningContext } from '../navigation/readerOpening';
 import { backOrToMain, readerParams, type ReaderTarget } from '../navigation/routes';
-import { useAppTheme } from '../theme/ThemeContext';
-import { BodyText } from '../ui/BodyText';
-import { FilledButton } from '../ui/FilledButton';
+import { MessagePage } from '../ui/MessagePage';
 import { ReaderScreen } from './ReaderScreen';
 
 /** The chapter position a path names ("1" to "23"), or null for anything else. */
@@ -92,19 +90,16 @@ export default function ReaderRoute() {
 }
 
 function UnknownChapter() {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colours.page }]} testID="unknown-chapter">
-      <BodyText style={styles.message}>
-        Bab yang Anda cari tidak ada. Maulid ini memiliki 23 bab.
-      </BodyText>
-      <FilledButton label="Kembali ke daftar bab" onPress={backOrToMain} />
-    </View>
+    <MessagePage
+      message="Bab yang Anda cari tidak ada. Maulid ini memiliki 23 bab."
+      action="Kembali ke daftar bab"
+      onAction={backOrToMain}
+      testID="unknown-chapter"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   under: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
-  message: { fontSize: 16, textAlign: 'center' },
 });

@@ -21,10 +21,11 @@ export function widthNow(view: ViewInstance, done: (width: number) => void): voi
 }
 
 /**
- * Runs `run` once the faces being loaded now have arrived (at once if none is loading): a width
- * measured while a face was still on its way is the fallback face's.
+ * Runs `run` once the faces being loaded now have arrived, and not at all when none is loading: a
+ * width measured while a face was still on its way is the fallback face's.
  */
 export function whenFontsLoaded(run: () => void): () => void {
+  if (document.fonts.status !== 'loading') return () => {};
   let live = true;
   void document.fonts.ready.then(() => {
     if (live) run();
