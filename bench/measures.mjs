@@ -70,6 +70,31 @@ export async function benchPage(browser, { storage, startup = false, cpuSlowdown
   return handle;
 }
 
+/**
+ * A tap as a finger makes it: down on the middle of `target`, resting `restMs`, then up. Both
+ * touches carry the time they are meant for, so that a busy page, which takes the lift late,
+ * is timed from the moment the finger left the glass.
+ */
+export async function fingerTap(page, target, restMs) {
+  const box = await target.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const downAt = Date.now();
+  const down = cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [point],
+    timestamp: downAt / 1000,
+  });
+  await new Promise((resolve) => setTimeout(resolve, restMs));
+  await down;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: (downAt + restMs) / 1000,
+  });
+  await cdp.detach();
+}
+
 export const settle = (page, ms = 300) =>
   page.evaluate(
     (wait) => new Promise((r) => setTimeout(r, wait)).then(() => window.__bench.idle(3)),

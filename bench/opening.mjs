@@ -7,11 +7,17 @@ import path from 'node:path';
 
 import { byTestId } from '../harness/browser.mjs';
 import { heapByKind } from './heapKinds.mjs';
-import { benchPage, median, r1, settle, longFrameSummary } from './measures.mjs';
+import { benchPage, fingerTap, median, r1, settle, longFrameSummary } from './measures.mjs';
 
 /** A returning reader's place in chapter 12, a little way into its fourth paragraph. */
 const CONTINUE_PLACE = { chapter: 12, paragraph: 3, clause: 0, offset: 0.3 };
 const SEARCHED = 'halimah';
+
+/**
+ * How long the finger rests on the glass in a tap: the short end of a real tap's 50–100 ms. The
+ * time is taken from the lift, as the reader waits from there.
+ */
+export const FINGER_REST_MS = 50;
 
 /** The three ways in: where the tap starts and what it lands on. */
 export const OPENINGS = {
@@ -40,7 +46,13 @@ export const OPENINGS = {
 };
 
 /** One open of the reader, on a freshly loaded page: the first open of a session. */
-async function openOnce(browser, base, way, chapter, { storage, cpuSlowdown }) {
+async function openOnce(
+  browser,
+  base,
+  way,
+  chapter,
+  { storage, cpuSlowdown, restMs = FINGER_REST_MS },
+) {
   const { page, errors, close } = await benchPage(browser, {
     storage: { ...storage, ...way.storage },
     cpuSlowdown,
@@ -65,7 +77,7 @@ async function openOnce(browser, base, way, chapter, { storage, cpuSlowdown }) {
       ),
     found.chapter,
   );
-  await found.target.tap();
+  await fingerTap(page, found.target, restMs);
   const r = await page.evaluate(() => window.__bench.pending);
   if (r.timedOut)
     throw new Error(
@@ -188,7 +200,7 @@ async function serveFloor(page, distDir) {
 }
 
 /** The floor's press → line, timed as the app's taps are. */
-export async function floorTimes(browser, distDir, runs, { cpuSlowdown }) {
+export async function floorTimes(browser, distDir, runs, { cpuSlowdown, restMs }) {
   const way = {
     path: '/',
     serve: (page) => serveFloor(page, distDir),
@@ -196,7 +208,7 @@ export async function floorTimes(browser, distDir, runs, { cpuSlowdown }) {
   };
   const times = [];
   for (let i = 0; i < runs; i += 1)
-    times.push(await openOnce(browser, FLOOR_ORIGIN, way, 1, { cpuSlowdown }));
+    times.push(await openOnce(browser, FLOOR_ORIGIN, way, 1, { cpuSlowdown, restMs }));
   return { runs: times, medianMs: median(times.map((t) => t.ms)) };
 }
 

@@ -145,13 +145,17 @@ export function installProbe() {
     }
   };
 
-  /** Arms a one-shot capturing listener; the tracking starts from the moment the input lands. */
+  /** Arms a one-shot capturing listener; the time counts from the input's own time stamp. */
   bench.afterInput = (eventType, conditions, timeout = 15000) => {
     bench.inputAt = null;
     bench.pending = new Promise((resolve) => {
-      const onInput = () => {
+      const onInput = (event) => {
         clearTimeout(noInput);
-        bench.inputAt = performance.now();
+        // Timed from the input's own time stamp: a page still busy with earlier work takes the
+        // input late, and that wait is part of what the reader waits through.
+        const now = performance.now();
+        bench.inputAt = event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
+        bench.inputLag = now - bench.inputAt;
         performance.mark(`bench-${eventType}`);
         resolve(
           bench

@@ -6,8 +6,9 @@
 //   --build   export the web build even if dist/ looks up to date
 //   --runs N  repetitions of each timed measurement (default 5)
 //   --latin   the reader's figures with the Latin transliteration shown as well
-//   --only a,b  take only these measurements (startUp, slowStartUp, tapToText, fromContinue,
-//               fromSearch, floor, memory, sliderDrag, swipeNext, quickSwipes, search)
+//   --only a,b  take only these measurements (startUp, slowStartUp, tapToText, longTap,
+//               fromContinue, fromSearch, floor, memory, sliderDrag, swipeNext, quickSwipes,
+//               search)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,7 +18,7 @@ import { serveExport } from '../tools/web/serve-export.mjs';
 import { ensureOurExport, emptyAppSize, exportWeb, jsSize, ROOT } from './build.mjs';
 import { chapterStats, longestProse } from './catalog.mjs';
 import { SPLASH_MS, quickSwipes, sliderDrag, startUp, swipeNext } from './measures.mjs';
-import { floorBuild, floorTimes, memoryCycles, openTimes } from './opening.mjs';
+import { FINGER_REST_MS, floorBuild, floorTimes, memoryCycles, openTimes } from './opening.mjs';
 import { searchTimings } from './search.mjs';
 import { slowStartUp, slowStartUpRows } from './network.mjs';
 
@@ -32,6 +33,8 @@ const withLatin = LATIN ? ', Latin on' : '';
 const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
 const TAP_CHAPTERS = [1, 12, 23];
+/** The long end of a finger's rest in a tap, beside the short end every tap is timed with. */
+const LONG_REST_MS = 100;
 const FRAME_MS = 1000 / 60;
 const port = Number(process.env.BENCH_PORT ?? 4318);
 const base = `http://127.0.0.1:${port}`;
@@ -117,12 +120,19 @@ const [plain] = PROFILES;
 await measure(plain, 'startUp', () => startUp(browser, base, RUNS));
 for (const profile of PROFILES) {
   await measure(profile, 'floor', (cpuSlowdown) =>
-    floorTimes(browser, floorDist, RUNS, { cpuSlowdown }),
+    floorTimes(browser, floorDist, RUNS, { cpuSlowdown, restMs: FINGER_REST_MS }),
   );
   const opening = { storage: readerStorage, cpuSlowdown: profile.cpuSlowdown };
   await measure(profile, 'tapToText', () =>
     openTimes(browser, base, 'row', TAP_CHAPTERS, RUNS, opening),
   );
+  await measure(profile, 'longTap', async (cpuSlowdown) => ({
+    floor: await floorTimes(browser, floorDist, RUNS, { cpuSlowdown, restMs: LONG_REST_MS }),
+    ...(await openTimes(browser, base, 'row', TAP_CHAPTERS, RUNS, {
+      ...opening,
+      restMs: LONG_REST_MS,
+    })),
+  }));
   await measure(
     profile,
     'fromContinue',
@@ -169,18 +179,26 @@ function timed(metric, goals, figure) {
 const once = (metric, value, goal = '—', pass = null) =>
   rows.push({ metric, cells: [{ value, goal, pass }, null] });
 
-// Beside each, the floor: a bare react-native-web page's press → one Arabic line by state.
-const withFloor = (r, value) =>
-  r.floor ? `${ms(value)} (floor ${ms(r.floor.medianMs)})` : ms(value);
-const opened = (metric, figure) =>
+// Beside each, the floor: a bare react-native-web page's press → one Arabic line by state, the
+// finger resting as long.
+const withFloor = (floor, value) =>
+  floor ? `${ms(value)} (floor ${ms(floor.medianMs)})` : ms(value);
+const opened = (metric, figure, floorOf = (r) => r.floor) =>
   timed(metric, ['< 100 ms', '< 100 ms'], (r) => {
     const f = figure(r);
-    return f && { value: withFloor(r, f.medianMs), pass: f.medianMs < 100 };
+    return f && { value: withFloor(floorOf(r), f.medianMs), pass: f.medianMs < 100 };
   });
 for (const n of TAP_CHAPTERS) {
   opened(
-    `tap on row → Arabic text painted, chapter ${n} (median of ${RUNS}${withLatin})`,
+    `tap on row (finger resting ${FINGER_REST_MS} ms) → Arabic text painted, chapter ${n} (median of ${RUNS}${withLatin})`,
     (r) => r.tapToText?.[n],
+  );
+}
+for (const n of TAP_CHAPTERS) {
+  opened(
+    `the same, finger resting ${LONG_REST_MS} ms, chapter ${n}`,
+    (r) => r.longTap?.[n],
+    (r) => r.longTap?.floor,
   );
 }
 opened(
