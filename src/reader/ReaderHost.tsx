@@ -20,14 +20,16 @@ import { ReaderScreen } from './ReaderScreen';
 /**
  * The reader kept beside the page stack. It is mounted once the main page is idle (or at once,
  * for an address that names a chapter), out of sight and out of reach while closed, so that a tap
- * on a chapter has only that chapter's page to draw. A chapter opened by a tap gets its address
+ * on a chapter has only that chapter's page to draw (drawn while the finger is still down, when
+ * the press lasts long enough). A chapter opened by a tap gets its address
  * once its first frame is painted; back, in any form, leaves that address and closes the reader.
  */
 export function ReaderHost({ opening }: { opening: ReaderOpening }) {
   const ask = useSyncExternalStore(opening.subscribe, () => opening.ask);
   const shown = useSyncExternalStore(opening.subscribe, () => opening.last);
-  const [ahead, setAhead] = useState(false);
-  useEffect(() => workAhead(() => setAhead(true)), []);
+  const ahead = useSyncExternalStore(opening.subscribe, () => opening.ahead);
+  const [idle, setIdle] = useState(false);
+  useEffect(() => workAhead(() => setIdle(true)), []);
   const open = ask !== null;
   const ref = useRef<ViewInstance>(null);
   useInert(ref, !open);
@@ -66,7 +68,8 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
     if (openedAs !== null) runPendingEffects();
   }, [openedAs]);
 
-  if (!ahead && !shown) return null;
+  const drawing = open ? shown : (ahead ?? shown);
+  if (!idle && !drawing) return null;
   return (
     <View
       ref={ref}
@@ -77,10 +80,11 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
     >
       <ReaderScreen
         chapters={chapters}
-        startIndex={shown?.index ?? 0}
-        startAt={shown?.target}
-        opening={shown?.serial ?? 0}
+        startIndex={drawing?.index ?? 0}
+        startAt={drawing?.target}
+        opening={drawing?.serial ?? 0}
         awake={open}
+        drawn={open || ahead !== null}
         onChapterShown={onChapterShown}
         onStartLineReached={onStartLineReached}
       />

@@ -62,6 +62,8 @@ interface Props {
   opening?: number;
   /** False while kept out of sight: it holds no screen awake, handles no back, keeps no place. */
   awake?: boolean;
+  /** Its pages are drawn, awake or not: out of sight, for a press that may open it. */
+  drawn?: boolean;
   /** Told once that line has been brought to the top. */
   onStartLineReached?: () => void;
 }
@@ -94,6 +96,7 @@ export const ReaderScreen = memo(function ReaderScreen({
   startAt,
   opening = 0,
   awake = true,
+  drawn = awake,
   onStartLineReached,
 }: Props) {
   // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
@@ -143,7 +146,7 @@ export const ReaderScreen = memo(function ReaderScreen({
   const [bar, setBar] = useState({ index, opening });
   if (stage >= STAGE_TABS && (bar.index !== index || bar.opening !== opening))
     setBar({ index, opening });
-  const reach = !awake ? -1 : stage >= STAGE_ALL ? RENDER_DISTANCE : 0;
+  const reach = !drawn ? -1 : stage >= STAGE_ALL ? RENDER_DISTANCE : 0;
 
   // Notified only of a change: the reader opens on the chapter its address already names.
   useEffect(() => {

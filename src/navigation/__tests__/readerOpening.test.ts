@@ -99,3 +99,53 @@ test('an address a step behind the reader (keys pressed quickly) opens nothing',
   o.addressShows(9, undefined, write);
   expect(o.ask).toMatchObject({ index: 9, serial: 2 });
 });
+
+describe('a chapter drawn ahead on a press', () => {
+  test('the tap that follows opens that drawing, line reached and all', () => {
+    const { o, told } = opening();
+    o.drawAhead(4, line);
+    expect(o.ask).toBeNull();
+    expect(o.ahead).toEqual({ index: 4, target: line, serial: 1, byTap: true });
+    expect(told).toHaveBeenCalledTimes(1);
+    // The same press again changes nothing.
+    o.drawAhead(4, { ...line });
+    expect(told).toHaveBeenCalledTimes(1);
+    // The drawn page got to its line before it was shown: its address names the chapter only.
+    o.lineReached();
+    o.open(4, { ...line });
+    expect(o.ask).toEqual({ index: 4, target: line, serial: 1, byTap: true });
+    expect(o.ask?.target).toBe(line);
+    expect(o.ahead).toBeNull();
+    expect(o.lineAhead(o.ask!)).toBeUndefined();
+  });
+
+  test.each([
+    ['another chapter', 5, undefined],
+    ['the chapter without the line', 4, undefined],
+    ['another line', 4, { line: { kind: 'verse', index: 3 } as const, mark: true }],
+    ['the line unmarked', 4, { line: line.line }],
+  ])('a tap on %s opens anew', (_, index, target) => {
+    const { o } = opening();
+    o.drawAhead(4, line);
+    o.open(index, target);
+    expect(o.ask).toEqual({ index, target, serial: 2, byTap: true });
+    expect(o.ahead).toBeNull();
+  });
+
+  test('nothing is drawn ahead while the reader is open', () => {
+    const { o, told } = opening();
+    o.open(3);
+    o.drawAhead(4);
+    expect(o.ahead).toBeNull();
+    expect(o.ask?.index).toBe(3);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  test('the address opening the reader meanwhile wins over the drawing', () => {
+    const { o, write } = opening();
+    o.drawAhead(4);
+    o.addressShows(7, undefined, write);
+    expect(o.ask).toMatchObject({ index: 7, serial: 2, byTap: false });
+    expect(o.ahead).toBeNull();
+  });
+});
