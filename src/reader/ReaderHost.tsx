@@ -16,6 +16,7 @@ import { routes } from '../navigation/routes';
 import { workAhead } from '../platform/workAhead';
 import { useInert } from '../ui/useInert';
 import { ReaderScreen } from './ReaderScreen';
+import { ReaderWake } from './readerWake';
 
 /**
  * The reader kept beside the page stack. It is mounted once the main page is idle (or at once,
@@ -33,6 +34,9 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
   const open = ask !== null;
   const ref = useRef<ViewInstance>(null);
   useInert(ref, !open);
+  // Woken before the frame is painted; only what follows it renders again.
+  const [wake] = useState(() => new ReaderWake(false));
+  useLayoutEffect(() => wake.set(open), [wake, open]);
 
   const chapters = catalog();
   // Once painted, a tap's chapter gets its address: as a page of the stack, as it always had.
@@ -83,7 +87,7 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
         startIndex={drawing?.index ?? 0}
         startAt={drawing?.target}
         opening={drawing?.serial ?? 0}
-        awake={open}
+        wake={wake}
         drawn={open || ahead !== null}
         onChapterShown={onChapterShown}
         onStartLineReached={onStartLineReached}

@@ -28,6 +28,7 @@ import type { TopLine } from './place/linePlace';
 import { BasmalaMeasure } from './page/BasmalaBlock';
 import { SalawatMeasure } from './page/SalawatBlock';
 import { ReaderAppBar } from './ReaderAppBar';
+import { ALWAYS_AWAKE, useAwake, useWhileAwake, type ReaderWake } from './readerWake';
 import { LazyTextSizeSheet } from './textSize/LazyTextSizeSheet';
 
 interface ChapterRoute {
@@ -60,8 +61,8 @@ interface Props {
    * `startIndex` (at `startAt`), its first frame holding that chapter's page alone.
    */
   opening?: number;
-  /** False while kept out of sight: it holds no screen awake, handles no back, keeps no place. */
-  awake?: boolean;
+  /** Asleep while kept out of sight: it holds no screen awake, follows no leader, keeps no place. */
+  wake?: ReaderWake;
   /** Its pages are drawn, awake or not: out of sight, for a press that may open it. */
   drawn?: boolean;
   /** Told once that line has been brought to the top. */
@@ -95,15 +96,18 @@ export const ReaderScreen = memo(function ReaderScreen({
   onChapterShown,
   startAt,
   opening = 0,
-  awake = true,
-  drawn = awake,
+  wake = ALWAYS_AWAKE,
+  drawn = true,
   onStartLineReached,
 }: Props) {
   // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
   const theme = useAppTheme();
   const { keepAwake } = usePlatform();
   // The phone lies open at a gathering: the screen stays on for as long as the reader is open.
-  useEffect(() => (awake ? keepAwake.hold() : undefined), [awake, keepAwake]);
+  useWhileAwake(
+    wake,
+    useCallback(() => keepAwake.hold(), [keepAwake]),
+  );
   const lastPlace = useLastPlace();
   // The line a page is to be brought to, and which chapter's page.
   const [target, setTarget] = useState(startAt && { index: startIndex, at: startAt });
@@ -194,7 +198,8 @@ export const ReaderScreen = memo(function ReaderScreen({
         position={entry.i}
         target={target?.index === entry.i ? target.at : undefined}
         onTargetReached={targetReached}
-        onTopLine={onScreen && awake ? keepPlace : undefined}
+        wake={wake}
+        onTopLine={onScreen ? keepPlace : undefined}
         onLineLongPress={lineActions.open}
         marked={lineActions.chapter === entry.chapter ? lineActions.line : null}
         onByHand={onScreen ? movedByHand : undefined}
@@ -220,7 +225,7 @@ export const ReaderScreen = memo(function ReaderScreen({
     if (!samePage) choose(position);
     setTarget({ index: position, at: { ...at, smooth: samePage } });
   };
-  const movedByHand = useFollowLeader(awake, follow);
+  const movedByHand = useFollowLeader(wake, follow);
   const chooseTab = useCallback(
     (pagerIndex: number) => {
       movedByHand();
@@ -267,7 +272,7 @@ export const ReaderScreen = memo(function ReaderScreen({
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       swipeEdgeWidth={32}
-      swipeEnabled={awake}
+      swipeEnabled={drawn}
       drawerStyle={{ backgroundColor: theme.colours.drawer }}
       overlayAccessibilityLabel="Tutup daftar isi"
       renderDrawerContent={() => contents}
@@ -275,7 +280,7 @@ export const ReaderScreen = memo(function ReaderScreen({
       <PageUnderDrawer drawerOpen={drawerOpen}>
         <View style={styles.screen} testID="reader">
           <ReaderAppBar onTextSize={openSizeSheet} onContents={openContents} />
-          {awake && <MajelisBar />}
+          <MajelisBarWhileAwake wake={wake} />
           {contentsKept && (
             <>
               <SalawatMeasure />
@@ -294,7 +299,7 @@ export const ReaderScreen = memo(function ReaderScreen({
             initialLayout={{ width }}
             // An opening jumps straight to its chapter; later changes of chapter slide.
             animationEnabled={stage >= STAGE_ALL}
-            swipeEnabled={awake}
+            swipeEnabled={drawn}
             renderTabBar={({ position }) => (
               <HeaderGradient style={{ height: tabBarHeight }}>
                 <PagerWatch position={position} onPassing={onPagerPassing} />
@@ -319,6 +324,10 @@ export const ReaderScreen = memo(function ReaderScreen({
     </Drawer>
   );
 });
+
+function MajelisBarWhileAwake({ wake }: { wake: ReaderWake }) {
+  return useAwake(wake) ? <MajelisBar /> : null;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
