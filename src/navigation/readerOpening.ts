@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { createContext, useCallback, useContext } from 'react';
 
-import { lineKey } from '../catalog/lines';
 import { routes, type ReaderTarget } from './routes';
 
 /** What the reader is asked to show: a chapter (its position), maybe a line of it. */
@@ -25,7 +24,6 @@ type Listener = () => void;
 export class ReaderOpening {
   private asked: ReaderAsk | null = null;
   private lastAsked: ReaderAsk | null = null;
-  private aheadAsk: ReaderAsk | null = null;
   private serial = 0;
   /** The chapter on screen, which a swipe changes without any ask. */
   private shown: number | null = null;
@@ -62,30 +60,9 @@ export class ReaderOpening {
     return () => this.listeners.delete(listener);
   };
 
-  /** A screen opens the reader on a chapter: the one drawn ahead for it, if it was. */
+  /** A screen opens the reader on a chapter. */
   open(index: number, target?: ReaderTarget): void {
-    const ahead = this.aheadAsk;
-    if (!this.asked && ahead && ahead.index === index && sameTarget(ahead.target, target)) {
-      this.set({ index, target: ahead.target, serial: ahead.serial, byTap: true });
-      return;
-    }
     this.set({ index, target, serial: ++this.serial, byTap: true });
-  }
-
-  /**
-   * A finger is down on something that opens chapter `index`: the closed reader may draw it out
-   * of sight, so that the tap, if it comes, has only to show it. The reader stays closed.
-   */
-  drawAhead(index: number, target?: ReaderTarget): void {
-    const ahead = this.aheadAsk;
-    if (this.asked || (ahead && ahead.index === index && sameTarget(ahead.target, target))) return;
-    this.aheadAsk = { index, target, serial: ++this.serial, byTap: true };
-    this.listeners.forEach((listener) => listener());
-  }
-
-  /** The chapter to draw out of sight while the reader is closed, if a press asked for one. */
-  get ahead(): ReaderAsk | null {
-    return this.aheadAsk;
   }
 
   /**
@@ -98,7 +75,6 @@ export class ReaderOpening {
     write: (i: number) => void,
     dropLine?: () => void,
   ): void {
-    console.log('ADDR', index);
     this.writeAddress = write;
     this.dropLine = dropLine ?? null;
     const echo = this.written.indexOf(index);
@@ -131,8 +107,7 @@ export class ReaderOpening {
    * the chapter only, so that a reload does not jump back to the line.
    */
   lineReached(): void {
-    // A page drawn ahead may get to its line before it is shown.
-    this.reachedSerial = (this.asked ?? this.aheadAsk)?.serial ?? null;
+    this.reachedSerial = this.asked?.serial ?? null;
     this.dropLine?.();
   }
 
@@ -157,21 +132,10 @@ export class ReaderOpening {
 
   private set(ask: ReaderAsk | null): void {
     this.asked = ask;
-    this.aheadAsk = null;
     if (ask) this.lastAsked = ask;
     this.shown = ask ? ask.index : null;
     this.listeners.forEach((listener) => listener());
   }
-}
-
-function sameTarget(a: ReaderTarget | undefined, b: ReaderTarget | undefined): boolean {
-  if (!a || !b) return a === b;
-  return (
-    lineKey(a.line) === lineKey(b.line) &&
-    (a.offset ?? 0) === (b.offset ?? 0) &&
-    !a.mark === !b.mark &&
-    !a.smooth === !b.smooth
-  );
 }
 
 export const ReaderOpeningContext = createContext<ReaderOpening | null>(null);
@@ -188,18 +152,6 @@ export function useOpenReader(): (chapterNumber: string, target?: ReaderTarget) 
       const index = Number(chapterNumber) - 1;
       if (opening && Number.isInteger(index) && index >= 0) opening.open(index, target);
       else router.push(routes.reader(chapterNumber, target));
-    },
-    [opening],
-  );
-}
-
-/** Draws the chapter a press would open (its number, maybe a line) before the press ends. */
-export function useDrawReaderAhead(): (chapterNumber: string, target?: ReaderTarget) => void {
-  const opening = useContext(ReaderOpeningContext);
-  return useCallback(
-    (chapterNumber: string, target?: ReaderTarget) => {
-      const index = Number(chapterNumber) - 1;
-      if (opening && Number.isInteger(index) && index >= 0) opening.drawAhead(index, target);
     },
     [opening],
   );

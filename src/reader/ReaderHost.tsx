@@ -16,27 +16,21 @@ import { routes } from '../navigation/routes';
 import { workAhead } from '../platform/workAhead';
 import { useInert } from '../ui/useInert';
 import { ReaderScreen } from './ReaderScreen';
-import { ReaderWake } from './readerWake';
 
 /**
  * The reader kept beside the page stack. It is mounted once the main page is idle (or at once,
  * for an address that names a chapter), out of sight and out of reach while closed, so that a tap
- * on a chapter has only that chapter's page to draw (drawn while the finger is still down, when
- * the press lasts long enough). A chapter opened by a tap gets its address
+ * on a chapter has only that chapter's page to draw. A chapter opened by a tap gets its address
  * once its first frame is painted; back, in any form, leaves that address and closes the reader.
  */
 export function ReaderHost({ opening }: { opening: ReaderOpening }) {
   const ask = useSyncExternalStore(opening.subscribe, () => opening.ask);
   const shown = useSyncExternalStore(opening.subscribe, () => opening.last);
-  const ahead = useSyncExternalStore(opening.subscribe, () => opening.ahead);
-  const [idle, setIdle] = useState(false);
-  useEffect(() => workAhead(() => setIdle(true)), []);
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => workAhead(() => setAhead(true)), []);
   const open = ask !== null;
   const ref = useRef<ViewInstance>(null);
   useInert(ref, !open);
-  // Woken before the frame is painted; only what follows it renders again.
-  const [wake] = useState(() => new ReaderWake(false));
-  useLayoutEffect(() => wake.set(open), [wake, open]);
 
   const chapters = catalog();
   // Once painted, a tap's chapter gets its address: as a page of the stack, as it always had.
@@ -72,8 +66,7 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
     if (openedAs !== null) runPendingEffects();
   }, [openedAs]);
 
-  const drawing = open ? shown : (ahead ?? shown);
-  if (!idle && !drawing) return null;
+  if (!ahead && !shown) return null;
   return (
     <View
       ref={ref}
@@ -84,11 +77,10 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
     >
       <ReaderScreen
         chapters={chapters}
-        startIndex={drawing?.index ?? 0}
-        startAt={drawing?.target}
-        opening={drawing?.serial ?? 0}
-        wake={wake}
-        drawn={open || ahead !== null}
+        startIndex={shown?.index ?? 0}
+        startAt={shown?.target}
+        opening={shown?.serial ?? 0}
+        awake={open}
         onChapterShown={onChapterShown}
         onStartLineReached={onStartLineReached}
       />

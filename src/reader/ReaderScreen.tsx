@@ -28,7 +28,6 @@ import type { TopLine } from './place/linePlace';
 import { BasmalaMeasure } from './page/BasmalaBlock';
 import { SalawatMeasure } from './page/SalawatBlock';
 import { ReaderAppBar } from './ReaderAppBar';
-import { ALWAYS_AWAKE, useAwake, useWhileAwake, type ReaderWake } from './readerWake';
 import { LazyTextSizeSheet } from './textSize/LazyTextSizeSheet';
 
 interface ChapterRoute {
@@ -61,10 +60,8 @@ interface Props {
    * `startIndex` (at `startAt`), its first frame holding that chapter's page alone.
    */
   opening?: number;
-  /** Asleep while kept out of sight: it holds no screen awake, follows no leader, keeps no place. */
-  wake?: ReaderWake;
-  /** Its pages are drawn, awake or not: out of sight, for a press that may open it. */
-  drawn?: boolean;
+  /** False while kept out of sight: it holds no screen awake, handles no back, keeps no place. */
+  awake?: boolean;
   /** Told once that line has been brought to the top. */
   onStartLineReached?: () => void;
 }
@@ -96,18 +93,14 @@ export const ReaderScreen = memo(function ReaderScreen({
   onChapterShown,
   startAt,
   opening = 0,
-  wake = ALWAYS_AWAKE,
-  drawn = true,
+  awake = true,
   onStartLineReached,
 }: Props) {
   // Preferences reach the pages and buttons that show them; the screen itself follows the theme.
   const theme = useAppTheme();
   const { keepAwake } = usePlatform();
   // The phone lies open at a gathering: the screen stays on for as long as the reader is open.
-  useWhileAwake(
-    wake,
-    useCallback(() => keepAwake.hold(), [keepAwake]),
-  );
+  useEffect(() => (awake ? keepAwake.hold() : undefined), [awake, keepAwake]);
   const lastPlace = useLastPlace();
   // The line a page is to be brought to, and which chapter's page.
   const [target, setTarget] = useState(startAt && { index: startIndex, at: startAt });
@@ -150,7 +143,7 @@ export const ReaderScreen = memo(function ReaderScreen({
   const [bar, setBar] = useState({ index, opening });
   if (stage >= STAGE_TABS && (bar.index !== index || bar.opening !== opening))
     setBar({ index, opening });
-  const reach = !drawn ? -1 : stage >= STAGE_ALL ? RENDER_DISTANCE : 0;
+  const reach = !awake ? -1 : stage >= STAGE_ALL ? RENDER_DISTANCE : 0;
 
   // Notified only of a change: the reader opens on the chapter its address already names.
   useEffect(() => {
@@ -198,8 +191,7 @@ export const ReaderScreen = memo(function ReaderScreen({
         position={entry.i}
         target={target?.index === entry.i ? target.at : undefined}
         onTargetReached={targetReached}
-        wake={wake}
-        onTopLine={onScreen ? keepPlace : undefined}
+        onTopLine={onScreen && awake ? keepPlace : undefined}
         onLineLongPress={lineActions.open}
         marked={lineActions.chapter === entry.chapter ? lineActions.line : null}
         onByHand={onScreen ? movedByHand : undefined}
@@ -225,7 +217,7 @@ export const ReaderScreen = memo(function ReaderScreen({
     if (!samePage) choose(position);
     setTarget({ index: position, at: { ...at, smooth: samePage } });
   };
-  const movedByHand = useFollowLeader(wake, follow);
+  const movedByHand = useFollowLeader(awake, follow);
   const chooseTab = useCallback(
     (pagerIndex: number) => {
       movedByHand();
@@ -272,7 +264,7 @@ export const ReaderScreen = memo(function ReaderScreen({
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       swipeEdgeWidth={32}
-      swipeEnabled={drawn}
+      swipeEnabled={awake}
       drawerStyle={{ backgroundColor: theme.colours.drawer }}
       overlayAccessibilityLabel="Tutup daftar isi"
       renderDrawerContent={() => contents}
@@ -280,7 +272,7 @@ export const ReaderScreen = memo(function ReaderScreen({
       <PageUnderDrawer drawerOpen={drawerOpen}>
         <View style={styles.screen} testID="reader">
           <ReaderAppBar onTextSize={openSizeSheet} onContents={openContents} />
-          <MajelisBarWhileAwake wake={wake} />
+          {awake && <MajelisBar />}
           {contentsKept && (
             <>
               <SalawatMeasure />
@@ -299,7 +291,7 @@ export const ReaderScreen = memo(function ReaderScreen({
             initialLayout={{ width }}
             // An opening jumps straight to its chapter; later changes of chapter slide.
             animationEnabled={stage >= STAGE_ALL}
-            swipeEnabled={drawn}
+            swipeEnabled={awake}
             renderTabBar={({ position }) => (
               <HeaderGradient style={{ height: tabBarHeight }}>
                 <PagerWatch position={position} onPassing={onPagerPassing} />
@@ -324,10 +316,6 @@ export const ReaderScreen = memo(function ReaderScreen({
     </Drawer>
   );
 });
-
-function MajelisBarWhileAwake({ wake }: { wake: ReaderWake }) {
-  return useAwake(wake) ? <MajelisBar /> : null;
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

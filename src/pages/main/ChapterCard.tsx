@@ -11,13 +11,10 @@ import {
 import type { Chapter } from '../../catalog/chapter';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { NumberBadge } from '../../ui/NumberBadge';
-import { pressAtOnce } from '../../ui/pressAtOnce';
 
 interface Props {
   chapter: Chapter;
   onPress(): void;
-  /** The finger is down: the chapter can be drawn before the press ends. */
-  onPressIn?(): void;
   testID: string;
   /** Added to the card (an accent edge, say). */
   cardStyle?: StyleProp<ViewStyle>;
@@ -32,7 +29,6 @@ interface Props {
 export function ChapterCard({
   chapter,
   onPress,
-  onPressIn,
   testID,
   cardStyle,
   outerStyle,
@@ -45,8 +41,6 @@ export function ChapterCard({
       <Pressable
         ref={ref}
         onPress={onPress}
-        onPressIn={onPressIn}
-        {...pressAtOnce}
         // Named by what it shows, so speech matches the screen.
         accessibilityRole="button"
         style={({ pressed }) => [

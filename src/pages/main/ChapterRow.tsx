@@ -11,12 +11,11 @@ import { ChapterCard, cardText } from './ChapterCard';
 interface Props {
   chapter: Chapter;
   onOpen(chapter: Chapter): void;
-  onPressIn(chapter: Chapter): void;
   ref?: Ref<ViewInstance>;
 }
 
 /** One chapter in the list: number badge, title over subtitle, and its opening words in Arabic. */
-export const ChapterRow = memo(function ChapterRow({ chapter, onOpen, onPressIn, ref }: Props) {
+export const ChapterRow = memo(function ChapterRow({ chapter, onOpen, ref }: Props) {
   const theme = useAppTheme();
   const colour = theme.colours.text;
   // In a narrow window (a phone zoomed in) the Arabic title moves under the titles, which would
@@ -29,7 +28,6 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen, onPressIn,
       ref={ref}
       chapter={chapter}
       onPress={() => onOpen(chapter)}
-      onPressIn={() => onPressIn(chapter)}
       cardStyle={narrow && styles.wrapped}
       outerStyle={width >= TWO_COLUMNS_FROM && styles.half}
       testID={`chapter-row-${chapter.number}`}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { catalog } from '../../catalog/catalog';
-import { useDrawReaderAhead, useOpenReader } from '../../navigation/readerOpening';
+import { useOpenReader } from '../../navigation/readerOpening';
 import { useReadingPlace } from '../../prefs/PrefsProvider';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { ChapterCard, cardText } from './ChapterCard';
@@ -11,16 +11,14 @@ export function ContinueReading() {
   const place = useReadingPlace();
   const theme = useAppTheme();
   const openReader = useOpenReader();
-  const drawAhead = useDrawReaderAhead();
   const chapter = place && catalog()[place.chapter];
   if (!place || !chapter) return null;
   const colour = theme.colours.text;
-  const target = { line: place.line, offset: place.offset };
+  const open = () => openReader(chapter.number, { line: place.line, offset: place.offset });
   return (
     <ChapterCard
       chapter={chapter}
-      onPress={() => openReader(chapter.number, target)}
-      onPressIn={() => drawAhead(chapter.number, target)}
+      onPress={open}
       testID="continue-reading"
       cardStyle={[styles.card, { borderLeftColor: theme.colours.brand }]}
       outerStyle={styles.outer}

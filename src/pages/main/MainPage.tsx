@@ -13,7 +13,7 @@ import { catalog } from '../../catalog/catalog';
 import type { Chapter } from '../../catalog/chapter';
 import { usePlatform } from '../../platform/services';
 import { useLastPlace } from '../../prefs/PrefsProvider';
-import { useDrawReaderAhead, useOpenReader } from '../../navigation/readerOpening';
+import { useOpenReader } from '../../navigation/readerOpening';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { Notice } from '../../ui/Notice';
 import { useBackRequest } from '../../ui/useBackRequest';
@@ -90,8 +90,6 @@ export function MainPage({ onMenu }: Props) {
     },
     [openReader],
   );
-  const drawAhead = useDrawReaderAhead();
-  const pressIn = useCallback((chapter: Chapter) => drawAhead(chapter.number), [drawAhead]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colours.page }]} testID="main-page">
@@ -116,7 +114,6 @@ export function MainPage({ onMenu }: Props) {
             ref={rows.refFor(chapter.number)}
             chapter={chapter}
             onOpen={open}
-            onPressIn={pressIn}
           />
         ))}
       </Animated.ScrollView>

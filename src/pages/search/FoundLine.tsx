@@ -9,13 +9,11 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
 import { LatinText } from '../../ui/LatinText';
-import { pressAtOnce } from '../../ui/pressAtOnce';
 
 interface Props {
   chapter: Chapter;
   hit: Hit;
   onOpen(hit: Hit): void;
-  onPressIn(hit: Hit): void;
   testID: string;
   ref?: Ref<ViewInstance>;
 }
@@ -38,14 +36,7 @@ function marked({ text, match }: MarkedText, mark: object): ReactNode {
  * One found line: its Arabic above its Latin and its translation, the match marked where it was
  * found; a tap opens the reader on it.
  */
-export const FoundLine = memo(function FoundLine({
-  chapter,
-  hit,
-  onOpen,
-  onPressIn,
-  testID,
-  ref,
-}: Props) {
+export const FoundLine = memo(function FoundLine({ chapter, hit, onOpen, testID, ref }: Props) {
   const theme = useAppTheme();
   const mark = { backgroundColor: theme.colours.foundMark };
   const { arabic, transliteration, translation } = foundTexts(chapter, hit);
@@ -53,8 +44,6 @@ export const FoundLine = memo(function FoundLine({
     <Pressable
       ref={ref}
       onPress={() => onOpen(hit)}
-      onPressIn={() => onPressIn(hit)}
-      {...pressAtOnce}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}

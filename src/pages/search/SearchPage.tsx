@@ -4,7 +4,7 @@ import { SectionList, StyleSheet, TextInput, View, type SectionListData } from '
 import type { Chapter } from '../../catalog/chapter';
 import { lineKey } from '../../catalog/lines';
 import { searchAhead, searchWork, type Hit } from '../../catalog/search/searchWork';
-import { useDrawReaderAhead, useOpenReader } from '../../navigation/readerOpening';
+import { useOpenReader } from '../../navigation/readerOpening';
 import { workAhead } from '../../platform/workAhead';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { BackButton } from '../../ui/appBar/BackButton';
@@ -38,8 +38,6 @@ interface Section {
 
 const placeKey = (hit: Hit) => `${hit.foundIn}-${lineKey(hit.place)}-${hit.match.start}`;
 const resultKey = (chapter: Chapter, hit: Hit) => `${chapter.number}-${placeKey(hit)}`;
-/** A found line opens the reader there, marked for a moment. */
-const foundTarget = (hit: Hit) => ({ line: hit.place, mark: true });
 
 /** "Cari": one field, and the lines of the work that hold what was typed, chapter by chapter. */
 export default function SearchPage() {
@@ -61,14 +59,9 @@ export default function SearchPage() {
   const open = useCallback(
     (chapter: Chapter, hit: Hit) => () => {
       opened.current = resultKey(chapter, hit);
-      openReader(chapter.number, foundTarget(hit));
+      openReader(chapter.number, { line: hit.place, mark: true });
     },
     [openReader],
-  );
-  const drawAhead = useDrawReaderAhead();
-  const pressIn = useCallback(
-    (chapter: Chapter, hit: Hit) => () => drawAhead(chapter.number, foundTarget(hit)),
-    [drawAhead],
   );
   const { colours } = theme;
   const blank = settled.trim() === '';
@@ -132,7 +125,6 @@ export default function SearchPage() {
               chapter={section.chapter}
               hit={item}
               onOpen={open(section.chapter, item)}
-              onPressIn={pressIn(section.chapter, item)}
               testID={`found-line-${section.chapter.number}-${index}`}
             />
           )}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as homeLayout from '../../app/(home)/_layout';
 import MainRoute from '../../shell/MainRoute';
@@ -75,61 +75,4 @@ test('a row opens the kept reader on its chapter at once, the address follows; b
   expect(platform.keepAwake.held).toBe(1);
   await frames(30);
   expect(getPathname()).toBe('/baca/2');
-});
-
-test('a finger down on a row draws its chapter out of sight; the press shows that drawing, awake', async () => {
-  const { platform, lastPlace, getPathname } = await renderHome();
-  // What the app is like while the finger rests on the row.
-  const during: {
-    ms: number;
-    shut: boolean;
-    page: unknown;
-    held: number;
-    place: unknown;
-    path: string;
-  }[] = [];
-  const user = userEvent.setup({
-    advanceTimers: (ms) => {
-      jest.advanceTimersByTime(ms);
-      during.push({
-        ms,
-        shut: screen.getByTestId('reader-host', hidden).props['aria-hidden'],
-        page: screen.queryByTestId('chapter-page-5', hidden),
-        held: platform.keepAwake.held,
-        place: lastPlace.place,
-        path: getPathname(),
-      });
-    },
-  });
-  await user.press(screen.getByTestId('chapter-row-5'));
-  // The press's own wait, between the finger coming down and going up.
-  const resting = during.find((d) => d.ms > 0);
-  expect(resting).toMatchObject({ shut: true, held: 0, place: undefined, path: '/beranda' });
-  expect(resting!.page).toBeTruthy();
-  // Shown, awake, and the same page: it is not drawn again.
-  await frames(1);
-  expect(screen.getByTestId('chapter-page-5')).toBe(resting!.page);
-  expect(platform.keepAwake.held).toBe(1);
-  await frames(30);
-  expect(getPathname()).toBe('/baca/5');
-  expect(lastPlace.place).toMatchObject({ chapter: 4, offset: 0 });
-});
-
-test('a press that comes to nothing leaves the reader closed and asleep', async () => {
-  const { platform, lastPlace, getPathname } = await renderHome();
-  // A finger down on row 7 that scrolls the list instead.
-  await fireEvent(screen.getByTestId('chapter-row-7'), 'pressIn');
-  await fireEvent(screen.getByTestId('chapter-row-7'), 'pressOut');
-  await frames(30);
-  expect(screen.getByTestId('reader-host', hidden).props['aria-hidden']).toBe(true);
-  expect(screen.getByTestId('chapter-page-7', hidden)).toBeTruthy();
-  expect(screen.queryByTestId('chapter-page-7')).toBeNull();
-  expect(platform.keepAwake.held).toBe(0);
-  expect(lastPlace.place).toBeUndefined();
-  expect(getPathname()).toBe('/beranda');
-  // The next tap opens its own chapter, not the one drawn.
-  await fireEvent.press(screen.getByTestId('chapter-row-2'));
-  await frames(1);
-  expect(screen.getByTestId('chapter-page-2')).toBeTruthy();
-  expect(screen.queryByTestId('chapter-page-7', hidden)).toBeNull();
 });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { lineFromKey } from '../../catalog/lines';
 import { useMajelis, useMajelisStatus } from '../../majelis/MajelisProvider';
 import type { ReaderTarget } from '../../navigation/routes';
-import type { ReaderWake } from '../readerWake';
 
 /**
  * A follower's reader goes where the leader is: to the chapter and its line, marked as a found
@@ -11,7 +10,7 @@ import type { ReaderWake } from '../readerWake';
  * reader moves it by hand, which pauses following until "Ikuti lagi".
  */
 export function useFollowLeader(
-  wake: ReaderWake,
+  awake: boolean,
   go: (index: number, target: ReaderTarget) => void,
 ): () => void {
   const session = useMajelis();
@@ -22,19 +21,11 @@ export function useFollowLeader(
   useEffect(() => {
     goNow.current = go;
   });
-  // Gone to as the place comes, and again each time the reader wakes while it stands.
   useEffect(() => {
     const line = place && lineFromKey(place.line);
-    if (!place || !line) return;
-    let awake = false;
-    const follow = () => {
-      if (wake.awake && !awake)
-        goNow.current(place.chapter - 1, { line, offset: place.offset, mark: true });
-      awake = wake.awake;
-    };
-    follow();
-    return wake.subscribe(follow);
-  }, [wake, place]);
+    if (!awake || !place || !line) return;
+    goNow.current(place.chapter - 1, { line, offset: place.offset, mark: true });
+  }, [awake, place]);
   return useCallback(() => {
     if (session.status().kind === 'following') session.pause();
   }, [session]);

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChapterPage, type ChapterPageProps } from '../page/ChapterPage';
-import { useAwake, type ReaderWake } from '../readerWake';
 import { useNearPassing, type PassingPage } from './passingPage';
 
 /** One chapter's place in the pager: its page when it is near enough to be seen soon. */
@@ -11,12 +10,8 @@ export function ChapterScene({
   passing,
   position,
   opening,
-  wake,
-  onTopLine,
   ...page
 }: Omit<ChapterPageProps, 'active'> & {
-  /** Asleep, the page reports no place (nor scrolls by itself). */
-  wake: ReaderWake;
   /** A page opened again starts at its top, as a new one. */
   opening: number;
   /** From the chosen chapter. */
@@ -27,18 +22,10 @@ export function ChapterScene({
   position: number;
 }) {
   const nearPassing = useNearPassing(passing, position, reach);
-  const awake = useAwake(wake);
   // In the first frames of an opening only the chosen page is drawn, wherever the pager last was.
   const shown = reach === 0 ? distance === 0 : reach > 0 && (distance <= reach || nearPassing);
   if (!shown) return <View style={styles.placeholder} />;
-  return (
-    <ChapterPage
-      key={opening}
-      {...page}
-      onTopLine={awake ? onTopLine : undefined}
-      active={distance === 0}
-    />
-  );
+  return <ChapterPage key={opening} {...page} active={distance === 0} />;
 }
 
 const styles = StyleSheet.create({ placeholder: { flex: 1 } });

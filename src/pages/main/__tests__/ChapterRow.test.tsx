@@ -9,7 +9,7 @@ test.each([0.85, 1, 1.3, 2])(
   'no row cuts the marks of its Arabic title at font scale %p',
   async (fontScale) => {
     const chapter = catalog()[0]!;
-    await renderInApp(<ChapterRow chapter={chapter} onOpen={() => {}} onPressIn={() => {}} />);
+    await renderInApp(<ChapterRow chapter={chapter} onOpen={() => {}} />);
     expect(clippedArabic(screen.getByTestId('chapter-row-1'), fontScale)).toEqual([]);
   },
 );
