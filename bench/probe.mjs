@@ -155,7 +155,6 @@ export function installProbe() {
         // input late, and that wait is part of what the reader waits through.
         const now = performance.now();
         bench.inputAt = event.timeStamp > 0 && event.timeStamp <= now ? event.timeStamp : now;
-        bench.inputLag = now - bench.inputAt;
         performance.mark(`bench-${eventType}`);
         resolve(
           bench
