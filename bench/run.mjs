@@ -183,11 +183,18 @@ const once = (metric, value, goal = '—', pass = null) =>
 // finger resting as long.
 const withFloor = (floor, value) =>
   floor ? `${ms(value)} (floor ${ms(floor.medianMs)})` : ms(value);
+// A chapter opens within 40 ms as the machine runs, and within 100 ms on a modest phone.
+const OPEN_WITHIN_MS = { '1×': 40, '4× CPU': 100 };
 const opened = (metric, figure, floorOf = (r) => r.floor) =>
-  timed(metric, ['< 100 ms', '< 100 ms'], (r) => {
-    const f = figure(r);
-    return f && { value: withFloor(floorOf(r), f.medianMs), pass: f.medianMs < 100 };
-  });
+  timed(
+    metric,
+    PROFILES.map((p) => `< ${OPEN_WITHIN_MS[p.name]} ms`),
+    (r, p) => {
+      const f = figure(r);
+      const pass = f && f.medianMs < OPEN_WITHIN_MS[p.name];
+      return f && { value: withFloor(floorOf(r), f.medianMs), pass };
+    },
+  );
 for (const n of TAP_CHAPTERS) {
   opened(
     `tap on row (finger resting ${FINGER_REST_MS} ms) → Arabic text painted, chapter ${n} (median of ${RUNS}${withLatin})`,
