@@ -177,6 +177,14 @@ async function wideChecks(page, mode, screen) {
 async function everyScreen(s, base, at) {
   const { page } = s;
   const settle = () => page.waitForTimeout(ANIMATION_MS);
+  /** The sheet or panel `id` is up: checked once it stands still, then closed with Escape. */
+  const checkAndClose = async (id, screen) => {
+    await byTestId(page, id).waitFor();
+    await settle();
+    await at(screen);
+    await page.keyboard.press('Escape');
+    await byTestId(page, id).waitFor({ state: 'hidden' });
+  };
   await page.goto(base + '/beranda');
   await byTestId(page, 'main-page').waitFor({ timeout: 15000 });
   await settle();
@@ -187,27 +195,15 @@ async function everyScreen(s, base, at) {
   await settle();
   await at('menu');
   await byTestId(page, 'side-drawer').getByRole('button', { name: 'Majelis', exact: true }).click();
-  await byTestId(page, 'majelis-sheet').waitFor();
   await byTestId(page, 'majelis-lead').waitFor();
-  await settle();
-  await at('majelis-sheet');
-  await page.keyboard.press('Escape');
-  await byTestId(page, 'majelis-sheet').waitFor({ state: 'hidden' });
+  await checkAndClose('majelis-sheet', 'majelis-sheet');
   await byTestId(page, 'menu-button').click();
   await waitOnScreen(byTestId(page, 'side-drawer'), true, 'side menu');
   await settle();
   await byTestId(page, 'side-drawer').getByRole('button', { name: 'Tentang', exact: true }).click();
-  await byTestId(page, 'about-panel').waitFor();
-  await settle();
-  await at('about');
+  await checkAndClose('about-panel', 'about');
   await page.keyboard.press('Escape');
-  await byTestId(page, 'about-panel').waitFor({ state: 'hidden' });
-  await page.keyboard.press('Escape');
-  await byTestId(page, 'exit-sheet').waitFor();
-  await settle();
-  await at('exit');
-  await page.keyboard.press('Escape');
-  await byTestId(page, 'exit-sheet').waitFor({ state: 'hidden' });
+  await checkAndClose('exit-sheet', 'exit');
 
   await page.goto(base + '/baca/6');
   await byTestId(page, 'chapter-page-6').waitFor({ timeout: 15000 });
@@ -216,17 +212,9 @@ async function everyScreen(s, base, at) {
   await at('reader');
   await page.locator('[data-testid="chapter-page-6"] [data-line]').first().focus();
   await page.keyboard.press('Enter');
-  await byTestId(page, 'line-sheet').waitFor();
-  await settle();
-  await at('line-sheet');
-  await page.keyboard.press('Escape');
-  await byTestId(page, 'line-sheet').waitFor({ state: 'hidden' });
+  await checkAndClose('line-sheet', 'line-sheet');
   await byTestId(page, 'text-size-button').click();
-  await byTestId(page, 'text-size-sheet').waitFor();
-  await settle();
-  await at('size-sheet');
-  await page.keyboard.press('Escape');
-  await byTestId(page, 'text-size-sheet').waitFor({ state: 'hidden' });
+  await checkAndClose('text-size-sheet', 'size-sheet');
   await byTestId(page, 'contents-button').click();
   await waitOnScreen(byTestId(page, 'contents-drawer'), true, 'contents drawer');
   await settle();
