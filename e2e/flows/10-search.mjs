@@ -98,6 +98,8 @@ export default async function search({ browser, base }) {
       await first.tap();
       await waitForPath(page, '/baca/17');
       await waitOnScreen(byTestId(page, 'chapter-page-17'), true, 'chapter 17 in the reader');
+      // The field lets the focus go, and the phone's keyboard with it.
+      assert.equal(await page.evaluate(() => document.activeElement?.matches('input')), false);
       await s.shot('10-search-opened');
       await page.goBack();
       await waitForPath(page, '/cari');

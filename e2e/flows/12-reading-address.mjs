@@ -1,14 +1,18 @@
 // The reader's address and touches as a reader in a browser meets them: a reload after a linked
-// line keeps the place read, back from a lone link to a chapter is the plain list, and a finger put
-// down on the reader and lifted over the list after the browser's back taps nothing.
+// line keeps the place read, back from a lone link to a chapter is the plain list, a finger put
+// down on the reader and lifted over the list after the browser's back taps nothing, and a tap
+// that opens the reader as the finger lifts leaves no click for it.
 import assert from 'node:assert/strict';
 
 import {
+  ANIMATION_MS,
   byTestId,
+  onScreen,
   phonePage,
   waitForPath,
   waitOnScreen,
   waitUntil,
+  wheelUntil,
 } from '../../harness/browser.mjs';
 
 const PLACE_KEY = 'bacaTerakhir';
@@ -144,8 +148,63 @@ async function touchAcrossBack(browser, base) {
   await s.finish();
 }
 
+/** The row of the list under `point`, by its chapter number, if a row is there. */
+const rowAt = (page, point) =>
+  page.evaluate(({ x, y }) => {
+    const row = document.elementFromPoint(x, y)?.closest('[data-testid^="chapter-row-"]');
+    return row ? Number(row.dataset.testid.slice('chapter-row-'.length)) : null;
+  }, point);
+
+/**
+ * A tap opens its row as the finger lifts, and the browser's click does not follow it onto the
+ * reader just shown: with the list scrolled, the reader's chapter tabs lie under the finger, and
+ * a click there would switch to another chapter. A finger that wanders off before it lifts opens
+ * nothing.
+ */
+async function tapOpensOnLift(browser, base) {
+  const s = await phonePage(browser);
+  const { page } = s;
+  await page.goto(`${base}/beranda`);
+  await waitOnScreen(byTestId(page, 'chapter-row-1'), true, 'the chapter list', 15000);
+  // Right of the middle, where a tab other than the chapter's own stands.
+  const point = { x: 330, y: 82 };
+  const list = byTestId(page, 'chapter-list');
+  await wheelUntil(page, list, 100, async () => (await rowAt(page, point)) !== null, 'a row there');
+  // The header's collapsing settles before the finger goes down.
+  await page.waitForTimeout(ANIMATION_MS);
+  const chapter = await rowAt(page, point);
+  await page.evaluate(() => {
+    window.clicks = 0;
+    document.addEventListener('click', () => (window.clicks += 1), true);
+  });
+
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  try {
+    await touch('touchStart', point);
+    for (let dx = 5; dx <= 30; dx += 5) await touch('touchMove', { ...point, x: point.x - dx });
+    await touch('touchEnd');
+    await page.waitForTimeout(800);
+    assert.equal(new URL(page.url()).pathname, '/beranda', 'a wandering finger opens nothing');
+
+    await touch('touchStart', point);
+    await page.waitForTimeout(60);
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+  await waitForPath(page, `/baca/${chapter}`);
+  await page.waitForTimeout(800);
+  assert.equal(new URL(page.url()).pathname, `/baca/${chapter}`, 'still the chapter tapped');
+  assert.equal(await onScreen(byTestId(page, `chapter-page-${chapter}`)), true, 'its page shown');
+  assert.equal(await page.evaluate(() => window.clicks), 0, 'no click followed the lift');
+  await s.finish();
+}
+
 export default async function readingAddress({ browser, base }) {
   await reloadAfterLinkedLine(browser, base);
   await backFromLoneLink(browser, base);
   await touchAcrossBack(browser, base);
+  await tapOpensOnLift(browser, base);
 }

@@ -27,3 +27,6 @@ export function createPressGuard(): PressGuard {
     pressCounts: () => touchPage === null || touchPage === page,
   };
 }
+
+/** The app's one guard: the page watch feeds it, and every press asks it. */
+export const pagePresses = createPressGuard();

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { createPressGuard } from './pressGuard';
+import { pagePresses as guard } from './pressGuard';
 
-const guard = createPressGuard();
 let watching = false;
 
 // Capturing on the document, before any press handler of the app sees the click. A click from

@@ -11,6 +11,7 @@ import {
 import type { Chapter } from '../../catalog/chapter';
 import { useAppTheme } from '../../theme/ThemeContext';
 import { NumberBadge } from '../../ui/NumberBadge';
+import { useLiftPress } from '../../ui/useLiftPress';
 
 interface Props {
   chapter: Chapter;
@@ -36,11 +37,13 @@ export function ChapterCard({
   ref,
 }: Props) {
   const theme = useAppTheme();
+  const onLift = useLiftPress(onPress);
   return (
     <View style={[styles.outer, outerStyle]}>
       <Pressable
         ref={ref}
         onPress={onPress}
+        {...onLift}
         // Named by what it shows, so speech matches the screen.
         accessibilityRole="button"
         style={({ pressed }) => [

@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, useCallback, type Ref } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
@@ -23,11 +23,12 @@ export const ChapterRow = memo(function ChapterRow({ chapter, onOpen, ref }: Pro
   const { width } = useWindowDimensions();
   // Larger type narrows the window as zooming in does.
   const narrow = width / useFontScale() < NARROW_WINDOW;
+  const open = useCallback(() => onOpen(chapter), [onOpen, chapter]);
   return (
     <ChapterCard
       ref={ref}
       chapter={chapter}
-      onPress={() => onOpen(chapter)}
+      onPress={open}
       cardStyle={narrow && styles.wrapped}
       outerStyle={width >= TWO_COLUMNS_FROM && styles.half}
       testID={`chapter-row-${chapter.number}`}

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { Chapter } from '../../catalog/chapter';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { ArabicText } from '../../ui/ArabicText';
 import { BodyText } from '../../ui/BodyText';
 import { LatinText } from '../../ui/LatinText';
+import { useLiftPress } from '../../ui/useLiftPress';
 
 interface Props {
   chapter: Chapter;
@@ -40,10 +41,13 @@ export const FoundLine = memo(function FoundLine({ chapter, hit, onOpen, testID,
   const theme = useAppTheme();
   const mark = { backgroundColor: theme.colours.foundMark };
   const { arabic, transliteration, translation } = foundTexts(chapter, hit);
+  const open = useCallback(() => onOpen(hit), [onOpen, hit]);
+  const onLift = useLiftPress(open);
   return (
     <Pressable
       ref={ref}
-      onPress={() => onOpen(hit)}
+      onPress={open}
+      {...onLift}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
