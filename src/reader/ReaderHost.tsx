@@ -30,7 +30,9 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
   useEffect(() => workAhead(() => setAhead(true)), []);
   const open = ask !== null;
   const ref = useRef<ViewInstance>(null);
-  useInert(ref, !open);
+  // Let back into reach only once the chapter is painted: that restyles the whole reader, which a
+  // tap would otherwise wait for.
+  useInert(ref, !open, { reachAfterPaint: true });
 
   const chapters = catalog();
   // Once painted, a tap's chapter gets its address: as a page of the stack, as it always had.
@@ -71,7 +73,6 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
     <View
       ref={ref}
       style={[StyleSheet.absoluteFill, !open && styles.hidden]}
-      pointerEvents={open ? 'auto' : 'none'}
       aria-hidden={!open}
       testID="reader-host"
     >
@@ -89,9 +90,12 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
 }
 
 const styles = StyleSheet.create({
-  // Out of sight and not painted; still laid out, so that showing it costs no layout of its own.
+  // Out of sight, out of a finger's reach and not painted; still laid out, so that showing it
+  // costs no layout of its own. A browser is given one element moved far out of the window
+  // rather than `visibility` or `pointer-events`: those pass down to every element of the reader,
+  // and changing them restyles it all, in the tap's way.
   hidden: Platform.select<ViewStyle>({
-    web: { visibility: 'hidden' } as ViewStyle,
-    default: { opacity: 0 },
+    web: { transform: [{ translateX: -100000 }] },
+    default: { opacity: 0, pointerEvents: 'none' },
   }),
 });

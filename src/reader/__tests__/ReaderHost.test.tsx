@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as homeLayout from '../../app/(home)/_layout';
 import MainRoute from '../../shell/MainRoute';
@@ -36,7 +37,7 @@ test('the reader kept ready beside the main page keeps no screen awake, handles 
   // Mounted once the main page was idle, out of sight and out of reach.
   const host = screen.getByTestId('reader-host', hidden);
   expect(host.props['aria-hidden']).toBe(true);
-  expect(host.props.pointerEvents).toBe('none');
+  expect(StyleSheet.flatten(host.props.style)).toMatchObject({ opacity: 0, pointerEvents: 'none' });
   expect(screen.getByTestId('reader', hidden)).toBeTruthy();
   expect(screen.queryByTestId('reader')).toBeNull();
   expect(platform.keepAwake.held).toBe(0);
