@@ -14,6 +14,7 @@ import { catalog } from '../catalog/catalog';
 import type { ReaderOpening } from '../navigation/readerOpening';
 import { routes } from '../navigation/routes';
 import { workAhead } from '../platform/workAhead';
+import { afterNextPaint } from '../ui/afterPaint';
 import { useInert } from '../ui/useInert';
 import { ReaderScreen } from './ReaderScreen';
 
@@ -39,22 +40,15 @@ export function ReaderHost({ opening }: { opening: ReaderOpening }) {
   const serial = ask?.byTap ? ask.serial : null;
   useEffect(() => {
     if (serial === null) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const asked = opening.ask;
-        if (asked?.serial !== serial) return;
-        const now = opening.chapterOnScreen ?? asked.index;
-        const number = chapters[now]!.number;
-        router.push(
-          routes.reader(number, now === asked.index ? opening.lineAhead(asked) : undefined),
-        );
-      }, 0);
+    return afterNextPaint(() => {
+      const asked = opening.ask;
+      if (asked?.serial !== serial) return;
+      const now = opening.chapterOnScreen ?? asked.index;
+      const number = chapters[now]!.number;
+      router.push(
+        routes.reader(number, now === asked.index ? opening.lineAhead(asked) : undefined),
+      );
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [serial, opening, chapters]);
   const onChapterShown = useCallback((i: number) => opening.chapterShown(i), [opening]);
   const onStartLineReached = useCallback(() => opening.lineReached(), [opening]);

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterNextPaint } from '../ui/afterPaint';
+
 /**
  * A stage number that starts at 0 and moves on by one after each frame has been painted, up to
  * `last`: a screen renders what the reader sees first and the rest in the frames after it. A new
@@ -11,22 +13,13 @@ export function usePaintStages(last: number, restart: unknown = null): number {
   const stage = at.restart === restart ? at.stage : 0;
   useEffect(() => {
     if (stage >= last) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A timer set from a frame callback runs once that frame has been painted. The next stage
-    // renders as a transition, in slices that let a tap or a drag through between them.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(
-        () =>
-          startTransition(() =>
-            setAt((now) => ({ restart, stage: (now.restart === restart ? now.stage : 0) + 1 })),
-          ),
-        0,
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // The next stage renders as a transition, in slices that let a tap or a drag through between
+    // them.
+    return afterNextPaint(() =>
+      startTransition(() =>
+        setAt((now) => ({ restart, stage: (now.restart === restart ? now.stage : 0) + 1 })),
+      ),
+    );
   }, [stage, last, restart]);
   return stage;
 }

@@ -1,6 +1,8 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import { Platform, type ViewInstance } from 'react-native';
 
+import { afterNextPaint } from './afterPaint';
+
 /**
  * Takes a subtree out of the keyboard's reach in a browser while `inert` (a closed drawer that
  * only slid off screen). Phones need no such step: hiding it from screen readers is enough there.
@@ -20,13 +22,6 @@ export function useInert(
       node.toggleAttribute('inert', inert);
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => node.toggleAttribute('inert', false), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => node.toggleAttribute('inert', false));
   }, [ref, inert, reachAfterPaint]);
 }
