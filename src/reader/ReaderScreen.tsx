@@ -25,10 +25,12 @@ import { ContentsDrawer } from './pager/ContentsDrawer';
 import { PagerWatch } from './pager/PagerWatch';
 import { usePassingPage } from './pager/passingPage';
 import type { TopLine } from './place/linePlace';
+import { makeArabicStylesAhead } from './page/arabicStyle';
 import { BasmalaMeasure } from './page/BasmalaBlock';
 import { SalawatMeasure } from './page/SalawatBlock';
 import { ReaderAppBar } from './ReaderAppBar';
 import { LazyTextSizeSheet } from './textSize/LazyTextSizeSheet';
+import { useLiveTextSize } from './textSize/useTextSize';
 
 interface ChapterRoute {
   key: string;
@@ -101,6 +103,11 @@ export const ReaderScreen = memo(function ReaderScreen({
   const { keepAwake } = usePlatform();
   // The phone lies open at a gathering: the screen stays on for as long as the reader is open.
   useEffect(() => (awake ? keepAwake.hold() : undefined), [awake, keepAwake]);
+  // Unseen, it makes the styles of the size its next page will be drawn at.
+  const textSize = useLiveTextSize();
+  useEffect(() => {
+    if (!awake) makeArabicStylesAhead(textSize.settled);
+  }, [awake, textSize]);
   const lastPlace = useLastPlace();
   // The line a page is to be brought to, and which chapter's page.
   const [target, setTarget] = useState(startAt && { index: startIndex, at: startAt });

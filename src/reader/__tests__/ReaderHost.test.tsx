@@ -77,3 +77,24 @@ test('a row opens the kept reader on its chapter at once, the address follows; b
   await frames(30);
   expect(getPathname()).toBe('/baca/2');
 });
+
+test('the kept reader makes its Arabic styles while it waits: a tap on any kind of chapter makes none', async () => {
+  const { platform } = await renderHome();
+  const create = jest.spyOn(StyleSheet, 'create');
+  const arabicStylesMade = () =>
+    create.mock.calls.filter(([styles]) =>
+      Object.values(styles as Record<string, { fontFamily?: string }>).some(
+        (style) => style.fontFamily === 'Aqivi',
+      ),
+    ).length;
+  // Verses set to either side, Qur'anic prose, plain prose.
+  for (const chapter of [1, 4, 6]) {
+    await fireEvent.press(screen.getByTestId(`chapter-row-${chapter}`));
+    expect(screen.getByTestId(`chapter-page-${chapter}`)).toBeTruthy();
+    await frames(30);
+    await act(async () => platform.systemUi.pressBack());
+    await frames(30);
+  }
+  expect(arabicStylesMade()).toBe(0);
+  create.mockRestore();
+});

@@ -30,3 +30,16 @@ export function arabicStyle(
   }
   return style;
 }
+
+/** The alignments a page sets its Arabic in: prose justified, a poem's halves to either side. */
+const ALIGNS: TextStyle['textAlign'][] = ['justify', 'right', 'left'];
+const INKS: ArabicInk[] = ['plain', 'quranic'];
+
+/**
+ * Makes every reading style of `size` ahead, while the reader waits unseen: a browser takes each
+ * new style as rules added to the page's style sheet, and restyles against the grown sheet in the
+ * frame after. Made ahead, the first page drawn at that size adds none in the tap's way.
+ */
+export function makeArabicStylesAhead(size: number): void {
+  for (const ink of INKS) for (const align of ALIGNS) arabicStyle(size, align, ink);
+}
