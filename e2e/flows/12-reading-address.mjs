@@ -9,6 +9,7 @@ import {
   byTestId,
   onScreen,
   phonePage,
+  swipe,
   waitForPath,
   waitOnScreen,
   waitUntil,
@@ -178,22 +179,11 @@ async function tapOpensOnLift(browser, base) {
     document.addEventListener('click', () => (window.clicks += 1), true);
   });
 
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
-  try {
-    await touch('touchStart', point);
-    for (let dx = 5; dx <= 30; dx += 5) await touch('touchMove', { ...point, x: point.x - dx });
-    await touch('touchEnd');
-    await page.waitForTimeout(800);
-    assert.equal(new URL(page.url()).pathname, '/beranda', 'a wandering finger opens nothing');
+  await swipe(page, point, { ...point, x: point.x - 30 }, { steps: 6 });
+  await page.waitForTimeout(800);
+  assert.equal(new URL(page.url()).pathname, '/beranda', 'a wandering finger opens nothing');
 
-    await touch('touchStart', point);
-    await page.waitForTimeout(60);
-    await touch('touchEnd');
-  } finally {
-    await cdp.detach();
-  }
+  await page.touchscreen.tap(point.x, point.y);
   await waitForPath(page, `/baca/${chapter}`);
   await page.waitForTimeout(800);
   assert.equal(new URL(page.url()).pathname, `/baca/${chapter}`, 'still the chapter tapped');

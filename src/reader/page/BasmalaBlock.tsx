@@ -50,8 +50,9 @@ function GlyphMeasure({ size, onWidth }: MeasureProps) {
   }, [knownBefore, measure]);
   // Known from before: the first frame is drawn from it, and this page checks it in an effect
   // (after the frame is painted, except for a tap's update, whose effects React runs before the
-  // paint; the layout it asks for is then the one the frame would do anyway). Either way it is measured again once the face has arrived: a width taken before (a link
-  // straight to a chapter opens the reader while the faces are still loading) is the fallback's.
+  // paint; the layout it asks for is then the one the frame would do anyway). Either way it is
+  // measured again once the face has arrived: a width taken before (a link straight to a chapter
+  // opens the reader while the faces are still loading) is the fallback's.
   useEffect(() => {
     if (knownBefore) measure();
     return whenFontsLoaded(measure);
